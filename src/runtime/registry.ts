@@ -1,0 +1,42 @@
+import type { ComponentType } from "react";
+import { AppRegistry } from "react-native";
+
+/** The registered root names, in the order the host app knows them. */
+export const ROOT_NAMES = [
+  "Poll",
+  "Vote",
+  "Quiz",
+  "Music",
+  "Swing",
+  "Rater",
+  "Swipe",
+  "Gallery",
+  "Article",
+  "LiveGame",
+  "LiveGameResults",
+  "Bootcamp",
+  "Prediction",
+  "VoteClosed",
+  "CompositeVote",
+  "VoteRegistration",
+] as const;
+
+export type RootName = (typeof ROOT_NAMES)[number];
+
+// biome-ignore lint/suspicious/noExplicitAny: a root takes the host's props as they come
+export type RootComponent = ComponentType<any>;
+
+/** The root component of each name, as the elements provide them. */
+export const ROOT_COMPONENTS: Partial<Record<RootName, () => RootComponent>> = {};
+
+/** Registers every provided root with the application registry, in table order. */
+export function registerRoots(components = ROOT_COMPONENTS): RootName[] {
+  const registered: RootName[] = [];
+  for (const name of ROOT_NAMES) {
+    const provider = components[name];
+    if (!provider) continue;
+    AppRegistry.registerComponent(name, provider);
+    registered.push(name);
+  }
+  return registered;
+}

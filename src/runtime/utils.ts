@@ -1,0 +1,108 @@
+import { Animated, Easing, type EasingFunction } from "react-native";
+import { ANIMATION_DURATION } from "./constants";
+import type { VotesArray, VotesMap } from "./types";
+
+type AnimatedNode = Animated.Value | Animated.ValueXY;
+
+export type SimpleAnimateOptions = {
+  toValue: number | { x: number; y: number };
+  easing?: EasingFunction;
+  duration?: number;
+  autoplay?: boolean;
+};
+
+/** A timing animation on the script-side driver, started at once unless `autoplay` is false. */
+export function simpleAnimate(
+  value: AnimatedNode,
+  {
+    toValue,
+    easing = Easing.linear,
+    duration = ANIMATION_DURATION,
+    autoplay = true,
+  }: SimpleAnimateOptions,
+): Animated.CompositeAnimation {
+  const animation = Animated.timing(value, {
+    toValue,
+    easing,
+    duration,
+    useNativeDriver: false,
+  });
+  if (autoplay) animation.start();
+  return animation;
+}
+
+export type SpringAnimationOptions = {
+  toValue: number | { x: number; y: number };
+  tension?: number;
+  friction?: number;
+  autoplay?: boolean;
+  useNativeDriver?: boolean;
+};
+
+/** A spring animation, on the native driver unless told otherwise. */
+export function springAnimation(
+  value: AnimatedNode,
+  { toValue, tension, friction, autoplay = true, useNativeDriver = true }: SpringAnimationOptions,
+  onComplete?: Animated.EndCallback,
+): Animated.CompositeAnimation {
+  const config: Animated.SpringAnimationConfig = { toValue, useNativeDriver };
+  if (tension !== undefined) config.tension = tension;
+  if (friction !== undefined) config.friction = friction;
+  const animation = Animated.spring(value, config);
+  if (autoplay) animation.start(onComplete);
+  return animation;
+}
+
+export function toUpperCase(value: unknown = ""): string {
+  return String(value ?? "").toUpperCase();
+}
+
+/** Splits every run of digits into groups of three counted from the run's right end. */
+export function addComaAfterThreeNumber(value: unknown = 0): string {
+  return String(value ?? 0).replace(/\d+/g, (digits) => digits.replace(/\B(?=(\d{3})+$)/g, ","));
+}
+
+export function makeHttps(url: string): string {
+  const text = String(url ?? "");
+  if (text.startsWith("https")) return text;
+  if (text.startsWith("//")) return `https:${text}`;
+  return `https${text.slice(4)}`;
+}
+
+/** A whole number from `min` to `max`, both included. */
+export function getRandomInt(min: number, max: number): number {
+  return Math.floor(Math.random() * (max - min + 1)) + min;
+}
+
+/** Parses the body of any answer, whatever its status; fails on network errors and non-JSON bodies. */
+export async function fetchJSON<T = unknown>(input: string, init?: RequestInit): Promise<T> {
+  const response = await fetch(input, init);
+  return (await response.json()) as T;
+}
+
+export function votesFromObjectToArrays(votes: VotesMap = {}): {
+  votesValues: number[];
+  votesIndexes: number[];
+} {
+  const votesIndexes = Object.keys(votes)
+    .map(Number)
+    .sort((a, b) => a - b);
+  const votesValues = votesIndexes.map((index) => votes[index] as number);
+  return { votesValues, votesIndexes };
+}
+
+export function votesFromArrayToObject(votes: VotesArray = []): VotesMap {
+  const half = Math.floor(votes.length / 2);
+  const map: VotesMap = {};
+  for (let i = 0; i < half; i += 1) {
+    map[votes[i] as number] = votes[half + i] as number;
+  }
+  return map;
+}
+
+/** The first `length` UTF-16 units of `text`, with "..." when something was cut off. */
+export function cutText(text = "", length = 3, dots = true): string {
+  if (text.length <= length) return text;
+  const cut = text.slice(0, length);
+  return dots ? `${cut}...` : cut;
+}

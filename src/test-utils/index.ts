@@ -1,0 +1,23 @@
+export { allowConsoleError } from "./consoleGate";
+export {
+  clearHostMessages,
+  hostMessages,
+  messagesTo,
+  type RecordedMessage,
+  removeHostMethod,
+  restoreHostMethods,
+} from "./hostRecorder";
+export { reportResize } from "./layoutShim";
+export {
+  flushLayout,
+  type MountedRoot,
+  type MountRootOptions,
+  mountRoot,
+  unmountAllRoots,
+} from "./mountRoot";
+export {
+  makeElementContext,
+  makeLayoutTheme,
+  type ProviderOptions,
+  renderWithProviders,
+} from "./providers";

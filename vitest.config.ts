@@ -1,0 +1,21 @@
+import { defineConfig } from "vitest/config";
+import { platformDefine, platformResolve } from "./config/resolve";
+
+export default defineConfig({
+  resolve: platformResolve,
+  define: platformDefine,
+  esbuild: { jsx: "automatic" },
+  test: {
+    environment: "jsdom",
+    globals: true,
+    include: [
+      "src/**/*.test.{ts,tsx}",
+      "simulator/**/*.test.{ts,tsx}",
+      "scripts/**/*.test.{ts,mjs}",
+    ],
+    setupFiles: ["./vitest.setup.ts"],
+    server: { deps: { inline: ["react-native-svg", "react-native-web"] } },
+    restoreMocks: true,
+    testTimeout: 15000,
+  },
+});
