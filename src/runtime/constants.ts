@@ -82,7 +82,7 @@ export const REVEAL_RESULTS_MODES = Object.freeze({
 /** Values of `fields.advert_appear_in`. */
 export const SWIPER_ADVERT_APPEAR_IN = Object.freeze({
   OPEN_POLL: "open_poll",
-  RESULTS: "results",
+  RESULTS: "results_screen",
   BOTH_PLACES: "both_places",
 } as const);
 

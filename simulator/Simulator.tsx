@@ -1,0 +1,248 @@
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { NATIVE_EVENTS } from "../src/runtime/constants";
+import type { ElementPayloadObject } from "../src/runtime/types";
+import { host, onRootChanged, PHONE, setFrameProvider, TABLET } from "./hostApi";
+import { messages, onMessagesChanged } from "./hostModule";
+import { SAMPLES } from "./samples";
+
+export type SimulatorProps = {
+  initialRoot?: string;
+  initialSample?: string;
+  onReady?: () => void;
+};
+
+type Device = "phone" | "tablet" | "custom";
+
+function samplesOf(name: string): Record<string, ElementPayloadObject> {
+  return SAMPLES[name] ?? { default: {} };
+}
+
+function pretty(value: unknown): string {
+  return JSON.stringify(value, null, 2);
+}
+
+function useMessages() {
+  const [, setVersion] = useState(0);
+  useEffect(() => onMessagesChanged(() => setVersion((version) => version + 1)), []);
+  return messages;
+}
+
+function useCurrentRoot() {
+  const [current, setCurrent] = useState(host.current);
+  useEffect(() => onRootChanged(() => setCurrent(host.current)), []);
+  return current;
+}
+
+export function Simulator({ initialRoot, initialSample = "default", onReady }: SimulatorProps) {
+  const names = host.names;
+  const [rootName, setRootName] = useState(initialRoot ?? names[0] ?? "");
+  const [sampleKey, setSampleKey] = useState(initialSample);
+  const [payloadText, setPayloadText] = useState(() =>
+    pretty(samplesOf(rootName)[initialSample] ?? {}),
+  );
+  const [device, setDevice] = useState<Device>("phone");
+  const [customSize, setCustomSize] = useState({ width: 360, height: 640 });
+  const [payloadError, setPayloadError] = useState("");
+  const frameRef = useRef<HTMLDivElement>(null);
+  const current = useCurrentRoot();
+
+  useLayoutEffect(() => {
+    setFrameProvider(() => frameRef.current);
+    onReady?.();
+  }, [onReady]);
+
+  const chooseRoot = (name: string) => {
+    setRootName(name);
+    const keys = Object.keys(samplesOf(name));
+    const key = keys[0] ?? "default";
+    setSampleKey(key);
+    setPayloadText(pretty(samplesOf(name)[key] ?? {}));
+  };
+
+  const chooseSample = (key: string) => {
+    setSampleKey(key);
+    setPayloadText(pretty(samplesOf(rootName)[key] ?? {}));
+  };
+
+  // A payload that is not JSON goes to the root as text: the library must cope with it.
+  const payloadValue = () => {
+    try {
+      setPayloadError("");
+      return JSON.parse(payloadText) as ElementPayloadObject;
+    } catch {
+      setPayloadError("Not JSON: sent as text");
+      return payloadText;
+    }
+  };
+
+  const size = device === "phone" ? PHONE : device === "tablet" ? TABLET : { ...customSize };
+
+  return (
+    <div className="layout">
+      <div>
+        <section className="panel" aria-label="Root">
+          <h2>Root</h2>
+          <label htmlFor="root-name">Registered name</label>
+          <select id="root-name" value={rootName} onChange={(e) => chooseRoot(e.target.value)}>
+            {names.map((name) => (
+              <option key={name}>{name}</option>
+            ))}
+          </select>
+          <label htmlFor="sample">Sample payload</label>
+          <select id="sample" value={sampleKey} onChange={(e) => chooseSample(e.target.value)}>
+            {Object.keys(samplesOf(rootName)).map((key) => (
+              <option key={key}>{key}</option>
+            ))}
+          </select>
+          <label htmlFor="payload">Payload</label>
+          <textarea
+            id="payload"
+            value={payloadText}
+            spellCheck={false}
+            onChange={(e) => setPayloadText(e.target.value)}
+          />
+          {payloadError && <div role="status">{payloadError}</div>}
+          <label htmlFor="device">Device</label>
+          <select id="device" value={device} onChange={(e) => setDevice(e.target.value as Device)}>
+            <option value="phone">Phone 375×667</option>
+            <option value="tablet">Tablet 1024×768</option>
+            <option value="custom">Custom size</option>
+          </select>
+          {device === "custom" && (
+            <div className="row">
+              <input
+                aria-label="Width"
+                type="number"
+                value={customSize.width}
+                onChange={(e) => setCustomSize({ ...customSize, width: Number(e.target.value) })}
+              />
+              <input
+                aria-label="Height"
+                type="number"
+                value={customSize.height}
+                onChange={(e) => setCustomSize({ ...customSize, height: Number(e.target.value) })}
+              />
+            </div>
+          )}
+          <button
+            type="button"
+            onClick={() =>
+              host.create(rootName, payloadValue(), { ...size, tablet: device === "tablet" })
+            }
+          >
+            create
+          </button>
+          <button
+            type="button"
+            disabled={!current}
+            onClick={() => host.update(payloadValue(), { tablet: device === "tablet" })}
+          >
+            update
+          </button>
+          <button type="button" disabled={!current} onClick={() => host.remove()}>
+            remove
+          </button>
+        </section>
+        <EventsPanel />
+      </div>
+      <div className="device">
+        <div
+          id="root-frame"
+          className="frame"
+          ref={frameRef}
+          style={{ width: size.width, height: size.height }}
+        />
+      </div>
+      <MessagesLog />
+    </div>
+  );
+}
+
+const EVENT_NAMES = Object.entries(NATIVE_EVENTS);
+
+export function EventsPanel() {
+  const [eventName, setEventName] = useState<string>(NATIVE_EVENTS.RESULTS);
+  const [valueText, setValueText] = useState('[{"votes": 3}, {"votes": 1}]');
+  const [flags, setFlags] = useState({ is_live: false, is_vote: false });
+  const [error, setError] = useState("");
+
+  const emit = () => {
+    let payload: unknown;
+    try {
+      payload = valueText.trim() === "" ? undefined : JSON.parse(valueText);
+      setError("");
+    } catch {
+      setError("The value is not JSON");
+      return;
+    }
+    const event: Record<string, unknown> = { payload };
+    if (flags.is_live) event.is_live = true;
+    if (flags.is_vote) event.is_vote = true;
+    host.emit(eventName, event);
+  };
+
+  return (
+    <section className="panel" aria-label="Host events">
+      <h2>Host events</h2>
+      <label htmlFor="event-name">Event</label>
+      <select id="event-name" value={eventName} onChange={(e) => setEventName(e.target.value)}>
+        {EVENT_NAMES.map(([member, name]) => (
+          <option key={member} value={name}>
+            {member}
+          </option>
+        ))}
+      </select>
+      <label htmlFor="event-value">Payload (JSON)</label>
+      <textarea
+        id="event-value"
+        value={valueText}
+        spellCheck={false}
+        onChange={(e) => setValueText(e.target.value)}
+        style={{ minHeight: 70 }}
+      />
+      <div className="row">
+        <label className="row">
+          <input
+            type="checkbox"
+            checked={flags.is_live}
+            onChange={(e) => setFlags({ ...flags, is_live: e.target.checked })}
+          />
+          is_live
+        </label>
+        <label className="row">
+          <input
+            type="checkbox"
+            checked={flags.is_vote}
+            onChange={(e) => setFlags({ ...flags, is_vote: e.target.checked })}
+          />
+          is_vote
+        </label>
+      </div>
+      {error && <div role="alert">{error}</div>}
+      <button type="button" onClick={emit}>
+        emit
+      </button>
+    </section>
+  );
+}
+
+export function MessagesLog() {
+  const list = useMessages();
+  return (
+    <section className="panel log" aria-label="Host messages">
+      <h2>
+        HostBridge messages ({list.length}){" "}
+        <button type="button" onClick={() => host.clearMessages()}>
+          clear
+        </button>
+      </h2>
+      {list.map((entry) => (
+        <div className="log-entry" key={entry.id}>
+          <span className="log-method">{entry.method}</span>
+          <span className="log-time">{new Date(entry.at).toLocaleTimeString()}</span>
+          <pre>{pretty(entry.message)}</pre>
+        </div>
+      ))}
+    </section>
+  );
+}

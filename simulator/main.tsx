@@ -1,0 +1,44 @@
+// The host module goes in first: the library looks it up once, when it loads.
+import "./hostModule";
+import "../src/index";
+import "./probe/HostProbe";
+import { createRoot } from "react-dom/client";
+import { host } from "./hostApi";
+import { KitPage } from "./kit/KitPage";
+import { Simulator } from "./Simulator";
+import { SAMPLES } from "./samples";
+
+declare global {
+  interface Window {
+    host: typeof host;
+  }
+}
+
+window.host = host;
+
+const params = new URLSearchParams(window.location.search);
+const app = document.getElementById("app");
+if (app) {
+  const page = params.get("page");
+  if (page === "kit") {
+    createRoot(app).render(<KitPage />);
+  } else {
+    const rootName = params.get("root");
+    const sampleKey = params.get("sample") ?? "default";
+    createRoot(app).render(
+      <Simulator
+        initialRoot={rootName ?? undefined}
+        initialSample={sampleKey}
+        onReady={() => {
+          if (!rootName) return;
+          const payload = SAMPLES[rootName]?.[sampleKey] ?? {};
+          host.create(rootName, payload, {
+            tablet: params.get("tablet") === "1",
+            width: params.has("width") ? Number(params.get("width")) : undefined,
+            height: params.has("height") ? Number(params.get("height")) : undefined,
+          });
+        }}
+      />,
+    );
+  }
+}

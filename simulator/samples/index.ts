@@ -1,0 +1,7 @@
+import type { ElementPayloadObject } from "../../src/runtime/types";
+import { samples as hostProbe } from "../probe/samples";
+
+/** Sample payloads by root name, then by sample key. */
+export const SAMPLES: Record<string, Record<string, ElementPayloadObject>> = {
+  HostProbe: hostProbe,
+};

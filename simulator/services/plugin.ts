@@ -1,0 +1,36 @@
+import type { IncomingMessage, ServerResponse } from "node:http";
+import type { Plugin } from "vite";
+
+export type ServiceHandler = (
+  request: IncomingMessage,
+  response: ServerResponse,
+  next: () => void,
+) => void;
+
+/**
+ * Local stand-ins for the outside services the elements call directly (registration,
+ * views counter, music catalogue), mounted on the simulator's dev and preview servers.
+ */
+export const serviceHandlers: Array<{ prefix: string; handle: ServiceHandler }> = [];
+
+export function serviceStandIns(): Plugin {
+  const mount = (middlewares: {
+    use(fn: (req: IncomingMessage, res: ServerResponse, next: () => void) => void): void;
+  }) => {
+    middlewares.use((request, response, next) => {
+      const url = request.url ?? "";
+      const service = serviceHandlers.find((entry) => url.startsWith(entry.prefix));
+      if (!service) return next();
+      service.handle(request, response, next);
+    });
+  };
+  return {
+    name: "service-stand-ins",
+    configureServer(server) {
+      mount(server.middlewares);
+    },
+    configurePreviewServer(server) {
+      mount(server.middlewares);
+    },
+  };
+}

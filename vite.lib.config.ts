@@ -1,0 +1,32 @@
+import { fileURLToPath } from "node:url";
+import { defineConfig } from "vite";
+
+// The library build leaves the platform to the host app: `react-native` and every
+// dependency stay imports, resolved by the app's own bundler.
+const external = [
+  /^react($|\/)/,
+  /^react-native($|\/)/,
+  /^react-native-svg($|\/)/,
+  /^styled-components($|\/)/,
+  /^react-router($|\/)/,
+  "lodash.throttle",
+  "color",
+  /^dayjs($|\/)/,
+  "htmlparser2",
+];
+
+export default defineConfig({
+  esbuild: { jsx: "automatic" },
+  build: {
+    outDir: "dist",
+    emptyOutDir: false,
+    sourcemap: true,
+    minify: false,
+    lib: {
+      entry: fileURLToPath(new URL("./src/index.ts", import.meta.url)),
+      formats: ["es"],
+      fileName: () => "index.js",
+    },
+    rollupOptions: { external },
+  },
+});
