@@ -13,7 +13,8 @@ export default defineConfig({
       "simulator/**/*.test.{ts,tsx}",
       "scripts/**/*.test.{ts,mjs}",
     ],
-    setupFiles: ["./vitest.setup.ts"],
+    // The window size comes first: the platform reads it once, as it loads.
+    setupFiles: ["./src/test-utils/windowSize.ts", "./vitest.setup.ts"],
     server: { deps: { inline: ["react-native-svg", "react-native-web"] } },
     restoreMocks: true,
     testTimeout: 15000,

@@ -6,7 +6,6 @@
 import Module from "node:module";
 import { afterEach, beforeEach } from "vitest";
 import { installHostRecorder } from "./src/test-utils/hostRecorder";
-// The layout shim loads first: the platform reads the window's size as it loads.
 import { installLayoutShim } from "./src/test-utils/layoutShim";
 
 // Some packages' CommonJS builds (styled-components/native) `require("react-native")`

@@ -10,14 +10,6 @@ type Axis = "width" | "height";
 
 const observers = new Set<ShimResizeObserver>();
 
-// The window's size, as the platform reads it when it loads (before any shim call runs).
-for (const [property, size] of [
-  ["clientWidth", () => window.innerWidth],
-  ["clientHeight", () => window.innerHeight],
-] as const) {
-  Object.defineProperty(document.documentElement, property, { configurable: true, get: size });
-}
-
 function sizeOf(element: Element | null, axis: Axis, depth = 0): number {
   if (!element || !(element instanceof HTMLElement) || depth > 200) return 0;
   const fixed = element.dataset[axis === "width" ? "layoutWidth" : "layoutHeight"];
