@@ -4,6 +4,7 @@ import "../src/index";
 import "./probe/HostProbe";
 import { createRoot } from "react-dom/client";
 import { host } from "./hostApi";
+import { FramesPage } from "./kit/frames/FramesPage";
 import { KitPage } from "./kit/KitPage";
 import { Simulator } from "./Simulator";
 import { SAMPLES } from "./samples";
@@ -22,6 +23,8 @@ if (app) {
   const page = params.get("page");
   if (page === "kit") {
     createRoot(app).render(<KitPage />);
+  } else if (page === "frames") {
+    createRoot(app).render(<FramesPage />);
   } else {
     const rootName = params.get("root");
     const sampleKey = params.get("sample") ?? "default";
