@@ -1,7 +1,8 @@
 import { AppRegistry, DeviceEventEmitter } from "react-native";
 import { NATIVE_EVENTS } from "../src/runtime/constants";
 import type { ElementPayload } from "../src/runtime/types";
-import { clearMessages, type LoggedMessage, messages, store } from "./hostModule";
+import { clearMessages, type LoggedMessage, messages, store, waitForMessage } from "./hostModule";
+import { SAMPLES } from "./samples";
 
 export type CreateOptions = { width?: number; height?: number; tablet?: boolean };
 
@@ -43,6 +44,9 @@ export const host = {
     return current?.name ?? null;
   },
   messages: messages as LoggedMessage[],
+  /** Sample payloads by root name, then by sample key. */
+  samples: SAMPLES,
+  waitForMessage,
   store,
   clearMessages,
   /** Creates a root view by name with one payload, replacing the one shown. */

@@ -22,6 +22,16 @@ export function onMessagesChanged(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
+type MessageWaiter = { method: string; resolve: (at: number) => void };
+const waiters = new Set<MessageWaiter>();
+
+/** Resolves with `performance.now()` when the next message to `method` arrives. */
+export function waitForMessage(method: string): Promise<number> {
+  return new Promise((resolve) => {
+    waiters.add({ method, resolve });
+  });
+}
+
 function changed() {
   for (const listener of listeners) listener();
 }
@@ -64,6 +74,12 @@ function hostMethod(method: string) {
   return (message: HostMessage) => {
     sequence += 1;
     messages.push({ method, message, at: Date.now(), id: sequence });
+    const arrivedAt = performance.now();
+    for (const waiter of waiters) {
+      if (waiter.method !== method) continue;
+      waiters.delete(waiter);
+      waiter.resolve(arrivedAt);
+    }
     answers[method]?.(message);
     changed();
   };
