@@ -12,6 +12,7 @@ export default defineConfig({
       "src/**/*.test.{ts,tsx}",
       "simulator/**/*.test.{ts,tsx}",
       "scripts/**/*.test.{ts,mjs}",
+      "bench/**/*.test.ts",
     ],
     // The window size comes first: the platform reads it once, as it loads.
     setupFiles: ["./src/test-utils/windowSize.ts", "./vitest.setup.ts"],
