@@ -1,0 +1,192 @@
+import { Component, type ComponentType } from "react";
+import type { LayoutChangeEvent } from "react-native";
+import { ThemeProvider } from "styled-components/native";
+import type { Bridge, Subscription } from "../../bridge";
+import { NATIVE_EVENTS } from "../../constants";
+import { ElementContextKey } from "../../context";
+import type {
+  ElementContext,
+  ElementPayload,
+  LayoutTheme,
+  PayloadKeyMap,
+  SavedKeys,
+} from "../../types";
+import { wrappedDisplayName } from "../displayName";
+import { AfterDraw } from "./AfterDraw";
+import {
+  buildLayoutTheme,
+  createElementContext,
+  type ElementData,
+  getProps,
+  type ParsedPayload,
+  parsePayload,
+  readSavedKeyRecord,
+  readScreenId,
+  refreshElementContext,
+  withActiveScreen,
+} from "./rules";
+import { Unmeasured } from "./styles";
+
+/** What the host gives a root view. Any other prop is handed on to the element. */
+export type ElementRootProps = {
+  payload: ElementPayload;
+  /** A bridge the host made; without it the root makes its own. */
+  bridge?: Bridge;
+} & Record<string, unknown>;
+
+/** What `WithConnect` adds to the element's props, besides the mapped payload members. */
+export type ConnectProps = {
+  savedKeys: SavedKeys;
+  theme: LayoutTheme;
+  context: ElementContext;
+};
+
+type PreparedRoot = { payload: ElementData; context: ElementContext };
+
+type ConnectState = {
+  /** Null until a payload could be read. */
+  root: PreparedRoot | null;
+  /** Null until the root view first reports a non-zero width. */
+  theme: LayoutTheme | null;
+  savedKeys: SavedKeys;
+};
+
+function isShown(state: ConnectState): boolean {
+  return state.root !== null && state.theme !== null;
+}
+
+function prepare(previous: PreparedRoot | null, parsed: ParsedPayload, hostBridge?: Bridge) {
+  if (previous === null) {
+    return { payload: parsed.data, context: createElementContext(parsed, hostBridge, Date.now()) };
+  }
+  return { payload: parsed.data, context: refreshElementContext(previous.context, parsed) };
+}
+
+/**
+ * The outermost wrapper of every root: reads the host's payload, hands the element the
+ * members `keyMap` names (every member with "*"), the element context, the layout theme
+ * measured from the root view and the values the host returns from its store.
+ */
+export function WithConnect(keyMap: PayloadKeyMap = "*") {
+  return function connect<P extends ConnectProps>(
+    Element: ComponentType<P>,
+  ): ComponentType<ElementRootProps> {
+    class Connected extends Component<ElementRootProps, ConnectState> {
+      static displayName = wrappedDisplayName("WithConnect", Element as ComponentType<never>);
+
+      private subscriptions: Subscription[] = [];
+      private shownAtLastDraw = false;
+
+      constructor(props: ElementRootProps) {
+        super(props);
+        const parsed = parsePayload(props.payload);
+        this.state = {
+          root: parsed ? prepare(null, parsed, props.bridge) : null,
+          theme: null,
+          savedKeys: {},
+        };
+      }
+
+      // Runs exactly when the host (the parent) draws the root again, never after the
+      // root's own state updates, which must not bring the payload back.
+      override UNSAFE_componentWillReceiveProps(next: ElementRootProps) {
+        const parsed = parsePayload(next.payload);
+        if (!parsed) return;
+        this.setState((state) => ({ root: prepare(state.root, parsed, next.bridge) }));
+      }
+
+      override componentDidMount() {
+        this.subscribe();
+      }
+
+      override componentDidUpdate() {
+        this.subscribe();
+      }
+
+      override componentWillUnmount() {
+        for (const subscription of this.subscriptions) subscription.remove();
+        this.subscriptions = [];
+      }
+
+      /** Listens once the root has a bridge (a root whose payload was unreadable has none). */
+      private subscribe() {
+        const root = this.state.root;
+        if (!root || this.subscriptions.length > 0) return;
+        const { bridge } = root.context;
+        this.subscriptions = [
+          bridge.on(NATIVE_EVENTS.ACTIVE_WINDOW_CHANGED, this.onActiveWindowChanged, {
+            isGlobal: true,
+          }),
+          bridge.on(NATIVE_EVENTS.GET_BY_KEY, this.onValueReceived),
+        ];
+      }
+
+      private onActiveWindowChanged = (payload: unknown) => {
+        const screen = readScreenId(payload);
+        if (screen === null) {
+          console.warn("Ignoring an active screen that is not a screen id", payload);
+          return;
+        }
+        this.setState((state) =>
+          state.root
+            ? { root: { ...state.root, context: withActiveScreen(state.root.context, screen) } }
+            : null,
+        );
+      };
+
+      private onValueReceived = (payload: unknown) => {
+        const saved = readSavedKeyRecord(payload);
+        if (!saved) return;
+        this.setState((state) => ({
+          savedKeys: { ...state.savedKeys, [saved.key]: saved.value },
+        }));
+      };
+
+      private onLayout = (event: LayoutChangeEvent) => {
+        const { width, height } = event.nativeEvent.layout;
+        if (!(width > 0)) return;
+        // Measured once: later size changes of the root view do not reach the theme.
+        this.setState((state) => (state.theme ? null : { theme: buildLayoutTheme(width, height) }));
+      };
+
+      // The host hears once that the element has drawn, after the element's own
+      // mount-time calls.
+      private afterDraw = () => {
+        const shown = isShown(this.state);
+        if (shown && !this.shownAtLastDraw) this.state.root?.context.bridge.viewRendered();
+        this.shownAtLastDraw = shown;
+      };
+
+      override render() {
+        const { root, theme, savedKeys } = this.state;
+        if (!root || !theme) {
+          return (
+            <>
+              <Unmeasured onLayout={this.onLayout} />
+              <AfterDraw onDraw={this.afterDraw} />
+            </>
+          );
+        }
+        const { payload: _payload, bridge: _bridge, ...own } = this.props;
+        const props = {
+          ...own,
+          ...getProps(keyMap, root.payload),
+          savedKeys,
+          theme,
+          context: root.context,
+        } as unknown as P;
+        return (
+          <>
+            <ThemeProvider theme={theme}>
+              <ElementContextKey.Provider value={root.context}>
+                <Element {...props} />
+              </ElementContextKey.Provider>
+            </ThemeProvider>
+            <AfterDraw onDraw={this.afterDraw} />
+          </>
+        );
+      }
+    }
+    return Connected;
+  };
+}
