@@ -1,10 +1,13 @@
 import { AppRegistry, View } from "react-native";
 import { ROOT_NAMES, registerRoots } from "./registry";
 
+function Root() {
+  return <View />;
+}
+
 describe("root registration", () => {
   it("registers the provided roots under their names, in table order, and no other name", () => {
     const register = vi.spyOn(AppRegistry, "registerComponent");
-    const Root = () => <View />;
     const registered = registerRoots({
       VoteRegistration: () => Root,
       Poll: () => Root,
