@@ -43,12 +43,18 @@ class AsksOnMountClass extends Component<ShowProps> {
 
 const ConnectedStar = WithConnect("*")(Show);
 AppRegistry.registerComponent("ConnectTest.Star", () => ConnectedStar);
-AppRegistry.registerComponent("ConnectTest.Default", () => WithConnect()(Show));
-AppRegistry.registerComponent("ConnectTest.Mapped", () =>
-  WithConnect({ is_voted: "voted", is_points: "pointsAdded", question: "question" })(Show),
-);
-AppRegistry.registerComponent("ConnectTest.Empty", () => WithConnect({})(Show));
-AppRegistry.registerComponent("ConnectTest.Asks", () => WithConnect()(AsksOnMountClass));
+const ConnectedDefault = WithConnect()(Show);
+AppRegistry.registerComponent("ConnectTest.Default", () => ConnectedDefault);
+const ConnectedMapped = WithConnect({
+  is_voted: "voted",
+  is_points: "pointsAdded",
+  question: "question",
+})(Show);
+AppRegistry.registerComponent("ConnectTest.Mapped", () => ConnectedMapped);
+const ConnectedEmpty = WithConnect({})(Show);
+AppRegistry.registerComponent("ConnectTest.Empty", () => ConnectedEmpty);
+const ConnectedAsks = WithConnect()(AsksOnMountClass);
+AppRegistry.registerComponent("ConnectTest.Asks", () => ConnectedAsks);
 
 function line(root: MountedRoot, label: string): unknown {
   const text = within(root.container).getByText(new RegExp(`^${label} `)).textContent ?? "";
