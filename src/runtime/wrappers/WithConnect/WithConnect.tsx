@@ -68,7 +68,7 @@ function prepare(previous: PreparedRoot | null, parsed: ParsedPayload, hostBridg
  * measured from the root view and the values the host returns from its store.
  */
 export function WithConnect(keyMap: PayloadKeyMap = "*") {
-  return function connect<P extends ConnectProps>(
+  return function connect<P extends Partial<ConnectProps>>(
     Element: ComponentType<P>,
   ): ComponentType<ElementRootProps> {
     class Connected extends Component<ElementRootProps, ConnectState> {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { AppRegistry, DeviceEventEmitter, Pressable, Text, View } from "react-native";
 import { type MountedRoot, mountRoot, unmountAllRoots } from "../../../test-utils";
 import { NATIVE_EVENTS, NATIVE_METHODS } from "../../constants";
-import type { ElementPayloadObject, OptionRecord, VotesMap } from "../../types";
+import type { ElementPayloadObject, HostMessage, OptionRecord, VotesMap } from "../../types";
 import { WithConnect } from "../WithConnect/WithConnect";
 import { type ElementVoteProps, WithElement, type WithElementOptions } from "./WithElement";
 
@@ -83,6 +83,10 @@ type ShownState = Omit<ElementVoteProps, "onVote" | "onMultiVote">;
 function state(root: MountedRoot): ShownState {
   const text = within(root.container).getByText(/^state /).textContent ?? "";
   return JSON.parse(text.slice("state ".length)) as ShownState;
+}
+
+function payloads(root: MountedRoot, method: string) {
+  return (root.messagesTo(method) as HostMessage[]).map((message) => message.payload);
 }
 
 function press(label: string) {
@@ -362,7 +366,7 @@ describe("WithElement optimistic voting", () => {
     press("rate 5");
     press("rate 5");
     expect(state(root).results).toEqual([{ votes: 5 }, { votes: 0 }, { votes: 0 }]);
-    expect(root.messagesTo(NATIVE_METHODS.VOTE).map((message) => message.payload)).toEqual([
+    expect(payloads(root, NATIVE_METHODS.VOTE)).toEqual([
       [0, 2],
       [0, 5],
       [0, 5],
@@ -433,7 +437,7 @@ describe("WithElement throttled sending", () => {
 
     press("vote 3");
     act(() => vi.advanceTimersByTime(400));
-    expect(root.messagesTo(NATIVE_METHODS.VOTE).map((message) => message.payload)).toEqual([
+    expect(payloads(root, NATIVE_METHODS.VOTE)).toEqual([
       [2, 1],
       [3, 1],
     ]);
@@ -448,9 +452,7 @@ describe("WithElement throttled sending", () => {
     press("multi 0");
     act(() => vi.advanceTimersByTime(300));
     expect(root.messagesTo(NATIVE_METHODS.MULTI_VOTE)).toEqual([]);
-    expect(root.messagesTo(NATIVE_METHODS.VOTE).map((message) => message.payload)).toEqual([
-      [1, 4],
-    ]);
+    expect(payloads(root, NATIVE_METHODS.VOTE)).toEqual([[1, 4]]);
   });
 
   it("sends nothing, and leaves no timer or listener, when the element is removed with a send pending", async () => {
