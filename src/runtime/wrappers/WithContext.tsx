@@ -1,0 +1,21 @@
+import { type ComponentType, useContext } from "react";
+import { ElementContextKey } from "../context";
+import type { ElementContext } from "../types";
+
+/** What `WithContext` hands the component. */
+export type ContextProps = { context: ElementContext };
+
+/** Hands a component deep inside an element the element context of its root. */
+export function WithContext() {
+  return function withContext<P extends Partial<ContextProps>>(
+    Inner: ComponentType<P>,
+  ): ComponentType<Omit<P, keyof ContextProps> & Partial<ContextProps>> {
+    function ContextConsumer(props: Omit<P, keyof ContextProps> & Partial<ContextProps>) {
+      const context = useContext(ElementContextKey);
+      // Outside a root there is no context to hand on; a given one then stays.
+      const innerProps = (context ? { ...props, context } : props) as unknown as P;
+      return <Inner {...innerProps} />;
+    }
+    return ContextConsumer;
+  };
+}

@@ -1,0 +1,46 @@
+import { type ComponentType, useEffect, useState } from "react";
+import { NATIVE_EVENTS } from "../../constants";
+import type { ElementContext } from "../../types";
+import { wrappedDisplayName } from "../displayName";
+import { getDuration } from "./rules";
+
+/** What `WithDuration` hands the component: the remaining time as clock text. */
+export type DurationProps = { duration: string };
+
+export type DurationSourceProps = { context: ElementContext };
+
+function readSeconds(payload: unknown): number | null {
+  const seconds = typeof payload === "string" && payload.trim() !== "" ? Number(payload) : payload;
+  return typeof seconds === "number" && !Number.isNaN(seconds) ? seconds : null;
+}
+
+/** Follows the host's remaining time and hands it on as text. */
+export function WithDuration() {
+  return function withDuration<P extends Partial<DurationProps>>(
+    Inner: ComponentType<P>,
+  ): ComponentType<Omit<P, keyof DurationProps> & DurationSourceProps> {
+    type OuterProps = Omit<P, keyof DurationProps> & DurationSourceProps;
+
+    function Duration(props: OuterProps) {
+      const { bridge } = props.context;
+      const [seconds, setSeconds] = useState<number | null>(null);
+
+      useEffect(() => {
+        const subscription = bridge.on(NATIVE_EVENTS.DURATION, (payload) => {
+          const next = readSeconds(payload);
+          if (next === null) {
+            console.warn("Ignoring a remaining time that is not a number", payload);
+            return;
+          }
+          setSeconds(next);
+        });
+        return () => subscription.remove();
+      }, [bridge]);
+
+      const innerProps = { ...props, duration: getDuration(seconds) } as unknown as P;
+      return <Inner {...innerProps} />;
+    }
+    Duration.displayName = wrappedDisplayName("WithDuration", Inner as ComponentType<never>);
+    return Duration;
+  };
+}

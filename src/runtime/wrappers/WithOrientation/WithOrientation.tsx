@@ -1,0 +1,41 @@
+import { type ComponentType, useEffect, useState } from "react";
+import { IS_IOS, NATIVE_EVENTS, type Orientation } from "../../constants";
+import type { ElementContext } from "../../types";
+import { wrappedDisplayName } from "../displayName";
+import { initialOrientation, isOrientation, nextOrientation } from "./rules";
+
+/** What `WithOrientation` hands the component. */
+export type OrientationProps = { orientation: Orientation };
+
+export type OrientationSourceProps = { context: ElementContext };
+
+/** Follows the device orientation the host reports. */
+export function WithOrientation() {
+  return function withOrientation<P extends Partial<OrientationProps>>(
+    Inner: ComponentType<P>,
+  ): ComponentType<Omit<P, keyof OrientationProps> & OrientationSourceProps> {
+    type OuterProps = Omit<P, keyof OrientationProps> & OrientationSourceProps;
+
+    function Oriented(props: OuterProps) {
+      const { bridge, tablet } = props.context;
+      const [state, setState] = useState(() => initialOrientation(Boolean(tablet)));
+      const iosTablet = IS_IOS && Boolean(tablet);
+
+      useEffect(() => {
+        const subscription = bridge.on(NATIVE_EVENTS.ORIENTATION_CHANGED, (payload) => {
+          if (!isOrientation(payload)) {
+            console.warn("Ignoring an unknown orientation", payload);
+            return;
+          }
+          setState((previous) => nextOrientation(previous, payload, iosTablet));
+        });
+        return () => subscription.remove();
+      }, [bridge, iosTablet]);
+
+      const innerProps = { ...props, orientation: state.orientation } as unknown as P;
+      return <Inner {...innerProps} />;
+    }
+    Oriented.displayName = wrappedDisplayName("WithOrientation", Inner as ComponentType<never>);
+    return Oriented;
+  };
+}
