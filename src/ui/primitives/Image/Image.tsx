@@ -1,0 +1,110 @@
+import { type ReactNode, useEffect, useState } from "react";
+import {
+  type ImageSourcePropType,
+  type ImageStyle,
+  Image as NativeImage,
+  type ImageProps as NativeImageProps,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from "react-native";
+import type { RadiusSize } from "../borderRadius";
+import { localNaturalSize, type NaturalSize } from "./naturalSize";
+import { StyledBackground, StyledImage } from "./styles";
+
+export type ImageResizeMode = "cover" | "contain" | "stretch";
+
+export type ImageProps = Omit<
+  NativeImageProps,
+  "source" | "width" | "height" | "style" | "resizeMode" | "children"
+> & {
+  /** A remote picture's URL. */
+  src?: string;
+  /** A local picture's id. */
+  path?: ImageSourcePropType;
+  width?: number;
+  height?: number;
+  resizeMode?: ImageResizeMode;
+  /** Full corner size (halved for the curve), or one per corner. */
+  radius?: RadiusSize;
+  style?: StyleProp<ImageStyle>;
+  /** Draws an image background box, which may hold children. */
+  background?: boolean;
+  children?: ReactNode;
+};
+
+const EMPTY_BOX: ImageStyle = { height: 0 };
+
+/** The natural size of a remote picture; undefined until it is known or when it fails. */
+function useRemoteSize(src: string | undefined): NaturalSize | undefined {
+  const [known, setKnown] = useState<{ src: string; size: NaturalSize }>();
+  useEffect(() => {
+    if (!src) return;
+    let current = true;
+    NativeImage.getSize(
+      src,
+      (width, height) => {
+        if (current && width > 0 && height > 0) setKnown({ src, size: { width, height } });
+      },
+      // A picture that cannot be fetched keeps its empty box.
+      () => {},
+    );
+    return () => {
+      current = false;
+    };
+  }, [src]);
+  return known && known.src === src ? known.size : undefined;
+}
+
+/** The drawn height for a picture given only its width: its own aspect, 0 until known. */
+function heightByAspect(width: number, natural: NaturalSize | undefined): number {
+  return natural ? (width * natural.height) / natural.width : 0;
+}
+
+/**
+ * A picture from a URL (`src`) or a local id (`path`) at the given size. With `width` alone
+ * the box keeps the picture's aspect; with neither, the box's size comes from the variant's
+ * rules or from its parent.
+ */
+export function Image({
+  src,
+  path,
+  width,
+  height,
+  resizeMode,
+  radius,
+  style,
+  background = false,
+  children,
+  ...rest
+}: ImageProps) {
+  const byAspect = !!width && !height;
+  const remoteSize = useRemoteSize(byAspect && src ? src : undefined);
+  const source: ImageSourcePropType | undefined = src ? { uri: src } : path;
+  const drawnHeight = byAspect
+    ? heightByAspect(width, src ? remoteSize : localNaturalSize(path))
+    : height;
+  // Until the aspect is known the box stays empty rather than taking its parent's height.
+  const pending = byAspect && !drawnHeight;
+  const sheetProps = {
+    wdth: width,
+    hght: drawnHeight,
+    radius,
+    style: pending ? [EMPTY_BOX, style] : style,
+  };
+
+  if (background) {
+    return (
+      <StyledBackground
+        {...(rest as ViewProps)}
+        {...sheetProps}
+        style={sheetProps.style as StyleProp<ViewStyle>}
+        source={source}
+        resizeMode={resizeMode}
+      >
+        {children}
+      </StyledBackground>
+    );
+  }
+  return <StyledImage {...rest} {...sheetProps} source={source} resizeMode={resizeMode} />;
+}

@@ -1,0 +1,23 @@
+import type { ImageSourcePropType } from "react-native";
+import { IMAGE_MANIFEST } from "../../../assets/images";
+
+export type NaturalSize = { width: number; height: number };
+
+const isSize = (value: Partial<NaturalSize> | null | undefined): value is NaturalSize =>
+  !!value && Number(value.width) > 0 && Number(value.height) > 0;
+
+/**
+ * The file size of a local picture: the declared size of a kit image id, or the size a
+ * source record carries. Undefined when neither tells it.
+ */
+export function localNaturalSize(source: ImageSourcePropType | undefined): NaturalSize | undefined {
+  if (typeof source === "number") {
+    const record = IMAGE_MANIFEST.find((image) => image.id === source);
+    return isSize(record) ? { width: record.width, height: record.height } : undefined;
+  }
+  if (source && !Array.isArray(source) && typeof source === "object") {
+    const record = source as Partial<NaturalSize>;
+    return isSize(record) ? { width: record.width, height: record.height } : undefined;
+  }
+  return undefined;
+}
