@@ -8,7 +8,7 @@ type SizeCallback = (width: number, height: number) => void;
 
 /** Remote sizes answer when the test says so; jsdom fetches no picture. */
 function stubRemoteSizes() {
-  const pending = new Map<string, { success: SizeCallback; failure?: () => void }>();
+  const pending = new Map<string, { success: SizeCallback; failure?: (error: unknown) => void }>();
   vi.spyOn(NativeImage, "getSize").mockImplementation((uri, success, failure) => {
     pending.set(uri, { success, failure });
     return Promise.resolve({ width: 0, height: 0 });
@@ -18,7 +18,7 @@ function stubRemoteSizes() {
       act(() => pending.get(uri)?.success(width, height));
     },
     fail(uri: string) {
-      act(() => pending.get(uri)?.failure?.());
+      act(() => pending.get(uri)?.failure?.(new Error("not found")));
     },
   };
 }
