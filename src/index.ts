@@ -8,3 +8,29 @@ export { ElementContextKey } from "./runtime/context";
 export { ROOT_NAMES, type RootName } from "./runtime/registry";
 export type * from "./runtime/types";
 export * from "./runtime/utils";
+export {
+  type ConnectProps,
+  type ContextProps,
+  type DurationProps,
+  type ElementRootProps,
+  type ElementVoteProps,
+  type ElementVoteSourceProps,
+  getDuration,
+  getResultsIndexes,
+  getSumOfResults,
+  type OnMultiVote,
+  type OnVote,
+  type OrientationProps,
+  type RouteComponentProps,
+  type ThemeProps,
+  type VoteOptions,
+  WithConnect,
+  WithContext,
+  WithDuration,
+  WithElement,
+  type WithElementOptions,
+  WithOrientation,
+  WithRouting,
+  WithTheme,
+  withRouter,
+} from "./runtime/wrappers";

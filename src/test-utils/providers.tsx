@@ -5,6 +5,7 @@ import { Bridge } from "../runtime/bridge";
 import { SCREENS } from "../runtime/constants";
 import { ElementContextKey } from "../runtime/context";
 import type { AppSettings, ElementContext, LayoutTheme } from "../runtime/types";
+import { buildLayoutTheme } from "../runtime/wrappers/WithConnect/rules";
 
 export type ProviderOptions = {
   width?: number;
@@ -17,22 +18,13 @@ export type ProviderOptions = {
   context?: Partial<ElementContext>;
 };
 
+/** The layout theme a root measured at `width` x `height` hands its element. */
 export function makeLayoutTheme(
   width = 375,
   height = 667,
   extra: Partial<LayoutTheme> = {},
 ): LayoutTheme {
-  return {
-    width,
-    height,
-    layoutWidth: width,
-    layoutHeight: height,
-    parentWidth: width,
-    parentHeight: height,
-    bannerHeight: 0,
-    bannerPosition: "top",
-    ...extra,
-  };
+  return { ...buildLayoutTheme(width, height), ...extra };
 }
 
 export function makeElementContext(options: ProviderOptions = {}): ElementContext {
