@@ -44,6 +44,11 @@ function VoteProbe(props: ProbeProps) {
           onPress={() => (throttled ? onVote(index, undefined, throttled) : onVote(index))}
         />
       ))}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="vote 3 unthrottled"
+        onPress={() => onVote(3)}
+      />
       {RATE_VALUES.map((value) => (
         <Pressable
           key={`rate-${value}`}
@@ -443,6 +448,20 @@ describe("WithElement throttled sending", () => {
     ]);
   });
 
+  it("sends an unthrottled call's values with the pending send instead of at once", async () => {
+    const root = await mountWithFakeTimers("ElementTest.Confirmed", { throttle: 400 });
+    press("vote 0");
+    press("vote 3 unthrottled");
+    expect(root.messagesTo(NATIVE_METHODS.VOTE)).toEqual([]);
+    act(() => vi.advanceTimersByTime(400));
+    expect(payloads(root, NATIVE_METHODS.VOTE)).toEqual([[3, 1]]);
+    press("vote 3 unthrottled");
+    expect(payloads(root, NATIVE_METHODS.VOTE)).toEqual([
+      [3, 1],
+      [3, 1],
+    ]);
+  });
+
   it("sends a pending send as the kind of the call that started it", async () => {
     const root = await mountWithFakeTimers("ElementTest.Confirmed", {
       throttle: 300,
@@ -456,7 +475,9 @@ describe("WithElement throttled sending", () => {
   });
 
   it("sends nothing, and leaves no timer or listener, when the element is removed with a send pending", async () => {
-    const counts = listenerCounts();
+    const allEvents = Object.values(NATIVE_EVENTS);
+    const allCounts = () => allEvents.map((name) => DeviceEventEmitter.listenerCount(name));
+    const counts = allCounts();
     const root = await mountWithFakeTimers("ElementTest.Optimistic", {
       options: threeOptions,
       throttle: 400,
@@ -464,7 +485,7 @@ describe("WithElement throttled sending", () => {
     press("vote 1");
     root.unmount();
     expect(vi.getTimerCount()).toBe(0);
-    expect(listenerCounts()).toEqual(counts);
+    expect(allCounts()).toEqual(counts);
     act(() => vi.advanceTimersByTime(1000));
     expect(root.messagesTo(NATIVE_METHODS.VOTE)).toEqual([]);
   });
