@@ -84,6 +84,8 @@ export type LayoutTheme = {
   bannerHeight: number;
   bannerPosition: "top" | "bottom";
   htmlStyles?: HtmlStyles;
+  /** Side spacing of the element frame's body, when a layer fixes it (0 included). */
+  elementLayoutBodyFooterPaddingHorisontall?: number;
 };
 
 export type ElementContext = {
