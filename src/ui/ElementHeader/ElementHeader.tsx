@@ -24,9 +24,10 @@ export function ElementHeaderRow({
   duration = "",
   onHelpClick,
 }: ElementHeaderRowProps) {
+  const time = `${textFinished || duration} `;
   return (
     <Content $width={width} pointerEvents="box-none" testID="element-header">
-      {durationShown ? <Duration>{`${textFinished || duration} `}</Duration> : null}
+      {durationShown ? <Duration>{time}</Duration> : null}
       <Spacer />
       {onHelpClick ? (
         <ButtonWrapper>
