@@ -26,7 +26,11 @@ export type RootName = (typeof ROOT_NAMES)[number];
 // biome-ignore lint/suspicious/noExplicitAny: a root takes the host's props as they come
 export type RootComponent = ComponentType<any>;
 
-/** The root component of each name, as the elements provide them. */
+/**
+ * The root component of each name, as the elements provide them. A provider returns a root
+ * built once, at module level: the registry calls it again on every host update, and a new
+ * component type each time would remount the root.
+ */
 export const ROOT_COMPONENTS: Partial<Record<RootName, () => RootComponent>> = {};
 
 /** Registers every provided root with the application registry, in table order. */
