@@ -201,22 +201,16 @@ export function EventsPanel() {
         style={{ minHeight: 70 }}
       />
       <div className="row">
-        <label className="row">
-          <input
-            type="checkbox"
-            checked={flags.is_live}
-            onChange={(e) => setFlags({ ...flags, is_live: e.target.checked })}
-          />
-          is_live
-        </label>
-        <label className="row">
-          <input
-            type="checkbox"
-            checked={flags.is_vote}
-            onChange={(e) => setFlags({ ...flags, is_vote: e.target.checked })}
-          />
-          is_vote
-        </label>
+        {(["is_live", "is_vote"] as const).map((flag) => (
+          <label className="row" key={flag}>
+            <input
+              type="checkbox"
+              checked={flags[flag]}
+              onChange={(e) => setFlags({ ...flags, [flag]: e.target.checked })}
+            />
+            {flag}
+          </label>
+        ))}
       </div>
       {error && <div role="alert">{error}</div>}
       <button type="button" onClick={emit}>
