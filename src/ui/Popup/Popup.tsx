@@ -1,0 +1,114 @@
+import type { ReactNode } from "react";
+import { Modal } from "react-native";
+import { WINDOW_WIDTH } from "../../runtime/constants";
+import type { ElementContext, LayoutTheme } from "../../runtime/types";
+import { WithContext } from "../../runtime/wrappers/WithContext";
+import { WithTheme } from "../../runtime/wrappers/WithTheme";
+import { ProvideTheme } from "../frame/ProvideTheme";
+import { useDerived } from "../frame/useDerived";
+import { PopupHeader } from "./PopupHeader";
+import { narrowPopupTheme } from "./rules";
+import {
+  Background,
+  Border,
+  ButtonBackground,
+  ButtonText,
+  Content,
+  Logo,
+  LogoFlare,
+  Main,
+  Scroll,
+  StyledButton,
+  SubTitle,
+  Wrapper,
+} from "./styles";
+
+export type PopupViewProps = {
+  open: boolean;
+  /** Shown upper-cased; no title text when empty. */
+  title: string;
+  /** Called by the close icon, the button and the platform's request to close. */
+  onClose: () => void;
+  subTitle?: string;
+  children?: ReactNode;
+  buttonText: string;
+  showButton: boolean;
+  showCloseIcon: boolean;
+  /** The layout theme; its `layoutWidth` sizes the panel. */
+  theme?: LayoutTheme;
+  context?: ElementContext;
+};
+
+/** A root measured nowhere (a popup drawn outside any root) is as wide as the window. */
+function themeOrWindow(theme: LayoutTheme | undefined): LayoutTheme {
+  if (theme) return theme;
+  return {
+    width: WINDOW_WIDTH,
+    height: 0,
+    layoutWidth: WINDOW_WIDTH,
+    layoutHeight: 0,
+    parentWidth: WINDOW_WIDTH,
+    parentHeight: 0,
+    bannerHeight: 0,
+    bannerPosition: "top",
+  };
+}
+
+/**
+ * The modal frame of every popup: a dimmed overlay over the whole window and, centred on
+ * it, the bordered panel with the logo across its top edge. It never closes itself: every
+ * way of closing calls `onClose`, and the caller sets `open` to false.
+ */
+export function PopupView({
+  open,
+  title,
+  onClose,
+  subTitle = "",
+  children,
+  buttonText,
+  showButton,
+  showCloseIcon,
+  theme,
+  context,
+}: PopupViewProps) {
+  const panelTheme = useDerived<LayoutTheme>((previous) =>
+    narrowPopupTheme(themeOrWindow(theme), previous),
+  );
+  return (
+    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
+      <Scroll $tablet={context?.tablet ?? false}>
+        <Wrapper>
+          <Border>
+            <ProvideTheme theme={panelTheme}>
+              <Main $width={panelTheme.parentWidth} testID="popup-panel">
+                <Background />
+                <PopupHeader title={title} onClose={onClose} showCloseIcon={showCloseIcon} />
+                <Content>
+                  {subTitle ? <SubTitle>{subTitle}</SubTitle> : null}
+                  {children}
+                  {showButton ? (
+                    <StyledButton onClick={onClose}>
+                      <ButtonBackground />
+                      <ButtonText>{buttonText}</ButtonText>
+                    </StyledButton>
+                  ) : null}
+                </Content>
+              </Main>
+            </ProvideTheme>
+          </Border>
+          <LogoFlare>
+            <Logo />
+          </LogoFlare>
+        </Wrapper>
+      </Scroll>
+    </Modal>
+  );
+}
+
+/** The popup frame, sized by the root's theme and placed by the element context. */
+export const Popup = WithTheme()(WithContext()(PopupView));
+
+export type PopupProps = Omit<PopupViewProps, "theme" | "context"> & {
+  theme?: LayoutTheme;
+  context?: ElementContext;
+};
