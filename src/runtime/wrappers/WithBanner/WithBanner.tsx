@@ -78,7 +78,7 @@ export function WithBanner(options: WithBannerOptions = {}) {
     };
   }
 
-  return function withBanner<P extends Partial<BannerSourceProps>>(
+  return function withBanner<P extends object>(
     Inner: ComponentType<P>,
   ): ComponentType<P & BannerSourceProps> {
     type OuterProps = P & BannerSourceProps;

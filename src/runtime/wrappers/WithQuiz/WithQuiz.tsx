@@ -33,7 +33,7 @@ const NOT_REVEALED: QuizAnswer = { answerRevealed: false, correctOptionIndex: un
 export function WithQuiz(options: WithQuizOptions = {}) {
   const revealByFields = Boolean(options.revealByFields);
 
-  return function withQuiz<P extends Partial<QuizProps>>(
+  return function withQuiz<P extends object>(
     Inner: ComponentType<P>,
   ): ComponentType<Omit<P, keyof QuizProps> & QuizSourceProps> {
     type OuterProps = Omit<P, keyof QuizProps> & QuizSourceProps;
