@@ -1,0 +1,30 @@
+import type { LayoutTheme } from "../../runtime/types";
+import { WithPopup, type WithPopupProps } from "../../runtime/wrappers/WithPopup/WithPopup";
+import { WithTheme } from "../../runtime/wrappers/WithTheme";
+import { Image } from "../primitives/Image/Image";
+import { themeConstants } from "../theme/themeConstants";
+import { Description, Wrapper } from "./styles";
+
+export type TipContentProps = {
+  /** The popup panel's theme: its width is the panel's. */
+  theme: LayoutTheme;
+  /** A picture above the text; none when empty. */
+  imgUrl?: string;
+  description?: string;
+};
+
+/** The middle of a tip popup: an optional picture across the panel, over the tip's text. */
+export function TipContent({ theme, imgUrl = "", description = "" }: TipContentProps) {
+  const pictureWidth = theme.width - 2 * themeConstants.tipPopup.marginHorizontal;
+  return (
+    <Wrapper>
+      {imgUrl ? <Image src={imgUrl} width={pictureWidth} /> : null}
+      <Description>{description}</Description>
+    </Wrapper>
+  );
+}
+
+/** The popup that shows a help tip, drawn with the panel's theme. */
+export const TipPopup = WithPopup()(WithTheme()(TipContent));
+
+export type TipPopupProps = WithPopupProps<Omit<TipContentProps, "theme">>;
