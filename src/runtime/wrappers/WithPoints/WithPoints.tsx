@@ -1,0 +1,170 @@
+import { Component, type ComponentType } from "react";
+import { PointsPopup } from "../../../ui/PointsPopup/PointsPopup";
+import type { ElementContext, PointsShowResult } from "../../types";
+import { wrappedDisplayName } from "../displayName";
+import { initialPointsState, type PointsState, shownState } from "./rules";
+
+/** What `WithPoints` hands the element. */
+export type PointsProps = {
+  points: number;
+  /** Sets the points the popup shows and the host gets when it opens. */
+  setPoints: (points: number) => void;
+};
+
+/** What `WithPoints` reads: `voted` from `WithElement`, the rest from the root. */
+export type PointsSourceProps = {
+  voted: boolean;
+  /** The host has already added this element's points. */
+  pointsAdded?: boolean;
+  context: ElementContext;
+};
+
+/** The element's rule: whether the user has earned the popup now, and with what. */
+export type PointsShowRule<S> = (
+  props: S & PointsSourceProps,
+  state: Readonly<PointsState>,
+) => PointsShowResult | null | undefined;
+
+export type WithPointsOptions<S = Record<string, unknown>> = {
+  show?: PointsShowRule<S>;
+};
+
+export type { PointsState };
+
+type Timer = ReturnType<typeof setTimeout>;
+
+function textOf(value: unknown): string {
+  return typeof value === "string" ? value : "";
+}
+
+/**
+ * Opens the points popup when the element's rule says the user has earned points, and
+ * has the host count them as it opens.
+ */
+export function WithPoints<S = Record<string, unknown>>(options: WithPointsOptions<S> = {}) {
+  const { show } = options;
+
+  /** What the rule changes on new props, or null when nothing is due. */
+  function askRule(props: S & PointsSourceProps, state: PointsState) {
+    if (!show || !props.context.currentScreenIsActive) return null;
+    // Points are added at most once per root: a rule that shows on `stopped` alone would
+    // otherwise add them again on every later draw of the element.
+    if (state.pointsAdded) return null;
+    let result: PointsShowResult | null | undefined;
+    try {
+      result = show(props, state);
+    } catch (error) {
+      console.warn("The points rule failed; no popup is shown", error);
+      return null;
+    }
+    return result?.shown ? shownState(result) : null;
+  }
+
+  return function withPoints<P extends object>(
+    Inner: ComponentType<P>,
+  ): ComponentType<Omit<P, keyof PointsProps> & PointsSourceProps> {
+    type OuterProps = Omit<P, keyof PointsProps> & PointsSourceProps;
+    const ruleProps = (props: OuterProps) => props as unknown as S & PointsSourceProps;
+
+    class Points extends Component<OuterProps, PointsState> {
+      static displayName = wrappedDisplayName("WithPoints", Inner as ComponentType<never>);
+
+      private showTimer: Timer | null = null;
+      private closeTimer: Timer | null = null;
+
+      constructor(props: OuterProps) {
+        super(props);
+        const state = initialPointsState(props.pointsAdded);
+        // A popup due at the first draw is drawn as it is: nothing is sent for it yet.
+        this.state = { ...state, ...askRule(ruleProps(props), state) };
+      }
+
+      // Runs when the parent draws again, never after this wrapper's own updates.
+      override UNSAFE_componentWillReceiveProps(next: OuterProps) {
+        this.setState((state) => askRule(ruleProps(next), state));
+      }
+
+      override componentDidUpdate(_prevProps: OuterProps, before: PointsState) {
+        const { shown, open, showTimeout, closeTimeout } = this.state;
+        if (shown && !before.shown && showTimeout > 0) this.startShowTimer(showTimeout);
+        if (open && !before.open) {
+          this.addPoints();
+          if (closeTimeout > 0) this.startCloseTimer(closeTimeout);
+        }
+      }
+
+      override componentWillUnmount() {
+        this.clearShowTimer();
+        this.clearCloseTimer();
+      }
+
+      private addPoints() {
+        const { live, bridge } = this.props.context;
+        const { info, points } = this.state;
+        if (live) bridge.addInteraction();
+        bridge.playSound(info.sfx);
+        bridge.addPoints(points);
+        this.setState({ pointsAdded: true });
+      }
+
+      private startShowTimer(ms: number) {
+        this.clearShowTimer();
+        this.showTimer = setTimeout(() => {
+          this.showTimer = null;
+          this.setState({ open: true });
+        }, ms);
+      }
+
+      private startCloseTimer(ms: number) {
+        this.clearCloseTimer();
+        this.closeTimer = setTimeout(() => {
+          this.closeTimer = null;
+          this.close();
+        }, ms);
+      }
+
+      private clearShowTimer() {
+        if (this.showTimer !== null) clearTimeout(this.showTimer);
+        this.showTimer = null;
+      }
+
+      private clearCloseTimer() {
+        if (this.closeTimer !== null) clearTimeout(this.closeTimer);
+        this.closeTimer = null;
+      }
+
+      // A popup closed by the user must not be closed again by its timer after it reopens.
+      private close = () => {
+        this.clearCloseTimer();
+        this.setState({ open: false });
+      };
+
+      private setPoints = (points: number) => {
+        this.setState({ points });
+      };
+
+      override render() {
+        const { info, open, points } = this.state;
+        const innerProps = {
+          ...this.props,
+          points,
+          setPoints: this.setPoints,
+        } as unknown as P;
+        return (
+          <>
+            <Inner {...innerProps} />
+            <PointsPopup
+              {...info}
+              open={open}
+              value={points}
+              onClose={this.close}
+              description={textOf(this.props.context.settings?.text_points)}
+              showCloseIcon
+            />
+          </>
+        );
+      }
+    }
+    return Points;
+  };
+}
