@@ -10,16 +10,9 @@ export type BannerProps = Omit<ImageProps, "width" | "height"> & {
 };
 
 /** The tappable sponsor picture above or below an element. */
-export function Banner({
-  width,
-  height,
-  onClick,
-  accessibilityLabel,
-  testID,
-  ...rest
-}: BannerProps) {
+export function Banner({ width, height, onClick, accessibilityLabel, ...rest }: BannerProps) {
   return (
-    <Wrapper testID={testID}>
+    <Wrapper>
       <Touchable onClick={onClick} accessibilityLabel={accessibilityLabel}>
         <Image {...rest} width={width} height={height} />
       </Touchable>

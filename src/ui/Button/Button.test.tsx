@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { Text } from "react-native";
+import styled from "styled-components/native";
 import { Button } from "./Button";
 
 const styleOf = (element: Element) => window.getComputedStyle(element);
@@ -9,6 +10,11 @@ const boxOf = (text: string) => screen.getByText(text).parentElement as HTMLElem
 
 // Labels go through variables: raw text in JSX reads to the linter as text outside a text view.
 const GO = "Go";
+
+const WideButton = styled(Button)`
+  width: 240px;
+  background-color: #34b973;
+`;
 
 const settle = (ms = 2000) =>
   act(() => {
@@ -128,5 +134,19 @@ describe("Button", () => {
     );
     expect(styleOf(boxOf("Go")).backgroundColor).toBe("rgb(255, 0, 0)");
     expect(styleOf(screen.getByRole("button")).opacity).toBe("0.75");
+  });
+
+  it("passes an extending style sheet's rules to the labelled box, or to the wrapper of elements", () => {
+    render(
+      <>
+        <WideButton onClick={() => {}}>{GO}</WideButton>
+        <WideButton onClick={() => {}} testID="elements">
+          <Text>Inside</Text>
+        </WideButton>
+      </>,
+    );
+    expect(styleOf(boxOf("Go")).width).toBe("240px");
+    expect(styleOf(boxOf("Go")).backgroundColor).toBe("rgb(52, 185, 115)");
+    expect(styleOf(screen.getByTestId("elements")).width).toBe("240px");
   });
 });
