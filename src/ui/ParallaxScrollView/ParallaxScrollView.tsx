@@ -98,9 +98,7 @@ type OwnProps = {
 };
 
 /** Every prop not named here goes to the scroll view unchanged. */
-export type ParallaxScrollViewProps = OwnProps &
-  Omit<ScrollViewProps, keyof OwnProps> &
-  Record<string, unknown>;
+export type ParallaxScrollViewProps = OwnProps & Omit<ScrollViewProps, keyof OwnProps>;
 
 const noop = () => {};
 const never = () => false;
