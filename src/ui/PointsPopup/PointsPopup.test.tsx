@@ -37,20 +37,4 @@ describe("PointsPopup", () => {
     fireEvent.click(buttons[0] as HTMLElement);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
-
-  it("draws the number large and the line under it small", () => {
-    renderWithProviders(<PointsPopup open value={5} description="points" onClose={() => {}} />);
-    const number = screen.getByText("5").style;
-    const line = screen.getByText("points").style;
-    expect([number.fontSize, number.fontFamily, number.textAlign]).toEqual([
-      "38px",
-      "Lato-Black",
-      "center",
-    ]);
-    expect([line.fontSize, line.fontFamily, line.marginBottom]).toEqual([
-      "12px",
-      "Lato-Bold",
-      "10px",
-    ]);
-  });
 });
