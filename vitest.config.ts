@@ -16,7 +16,9 @@ export default defineConfig({
     ],
     // The window size comes first: the platform reads it once, as it loads.
     setupFiles: ["./src/test-utils/windowSize.ts", "./vitest.setup.ts"],
-    server: { deps: { inline: ["react-native-svg", "react-native-web"] } },
+    // Inlined so that they load the same react-native-web as the code under test, not its
+    // CommonJS copy through Node.
+    server: { deps: { inline: ["react-native-svg", "react-native-web", /styled-components/] } },
     restoreMocks: true,
     testTimeout: 15000,
   },

@@ -21,3 +21,4 @@ export {
   type ProviderOptions,
   renderWithProviders,
 } from "./providers";
+export { styleOf } from "./styleOf";

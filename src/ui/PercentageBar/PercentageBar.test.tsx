@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { Animated, View } from "react-native";
-import { flushLayout, reportResize } from "../../test-utils";
+import { flushLayout, reportResize, styleOf } from "../../test-utils";
 import { PercentageBar, type PercentageBarProps } from "./PercentageBar";
 
 const BAR_AREA = 200;
@@ -112,7 +112,7 @@ describe("PercentageBar", () => {
     const text = screen.getByText("33.3%");
     expect(screen.queryByTestId("bar-fill")).toBeNull();
     expect(screen.getByTestId("bar").querySelector("svg")).toBeNull();
-    expect(text.style.fontSize).toBe("40px");
-    expect(text.style.textAlign).toBe("center");
+    expect(styleOf(text).fontSize).toBe("40px");
+    expect(styleOf(text).textAlign).toBe("center");
   });
 });

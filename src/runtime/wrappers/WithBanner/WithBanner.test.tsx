@@ -55,8 +55,8 @@ function bannerBox() {
   const button = screen.getByRole("button");
   const box = button.firstElementChild as HTMLElement;
   return {
-    width: box.style.width,
-    height: box.style.height,
+    width: getComputedStyle(box).width,
+    height: getComputedStyle(box).height,
     src: box.querySelector("img")?.getAttribute("src"),
   };
 }
