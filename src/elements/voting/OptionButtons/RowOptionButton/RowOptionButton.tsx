@@ -1,0 +1,77 @@
+import { IMAGES } from "../../../../assets/images";
+import type { OptionType } from "../../../../runtime/types";
+import { cutText } from "../../../../runtime/utils";
+import { Button } from "../../../../ui/Button/Button";
+import { Icon } from "../../../../ui/Icon/Icon";
+import { PercentageBar } from "../../../../ui/PercentageBar/PercentageBar";
+import { themeConstants } from "../../../../ui/theme/themeConstants";
+import { answerIcon, rowBackground } from "../rules";
+import { OptionText, Row, RowBackground, SideColumn, TextColumn } from "./styles";
+
+/** Longer option texts are cut to this many characters, followed by "...". */
+export const ROW_TEXT_MAX_LENGTH = 18;
+
+const { rowOption } = themeConstants.question;
+
+// The button's wrapper centres what it holds; a row spans the whole options area.
+const FULL_WIDTH = { alignSelf: "stretch" } as const;
+
+export type RowOptionButtonProps = {
+  text: string;
+  /** An unknown type is drawn as "default". */
+  type?: OptionType | (string & {});
+  onClick: () => void;
+  disabled: boolean;
+  /** The option's share of the votes; no bar when absent. */
+  percentage?: number;
+  testID?: string;
+};
+
+/** A text answer option, one to a row, whose look follows its option type. */
+export function RowOptionButton({
+  text,
+  type = "default",
+  onClick,
+  disabled,
+  percentage,
+  testID,
+}: RowOptionButtonProps) {
+  const icon = answerIcon(type);
+  const label = String(text ?? "");
+  return (
+    <Button
+      onClick={onClick}
+      disabled={disabled}
+      // A disabled option keeps its full look.
+      opacityDisabled={1}
+      style={FULL_WIDTH}
+      testID={testID}
+      accessibilityLabel={label}
+    >
+      <Row>
+        <RowBackground
+          path={IMAGES[rowBackground(type, disabled)]}
+          height={rowOption.minHeight}
+          resizeMode="stretch"
+          testID={testID ? `${testID}-background` : undefined}
+        />
+        {percentage !== undefined ? (
+          <PercentageBar value={percentage} selected={type === "selected"} />
+        ) : null}
+        <SideColumn />
+        <TextColumn>
+          <OptionText>{cutText(label, ROW_TEXT_MAX_LENGTH)}</OptionText>
+        </TextColumn>
+        <SideColumn>
+          {icon ? (
+            <Icon
+              type={icon}
+              size={rowOption.iconSize}
+              testID={testID ? `${testID}-icon` : undefined}
+            />
+          ) : null}
+        </SideColumn>
+      </Row>
+    </Button>
+  );
+}
