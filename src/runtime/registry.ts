@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { AppRegistry } from "react-native";
+import { PollRoot } from "../elements/voting/Poll/PollRoot";
 
 /** The registered root names, in the order the host app knows them. */
 export const ROOT_NAMES = [
@@ -31,7 +32,9 @@ export type RootComponent = ComponentType<any>;
  * built once, at module level: the registry calls it again on every host update, and a new
  * component type each time would remount the root.
  */
-export const ROOT_COMPONENTS: Partial<Record<RootName, () => RootComponent>> = {};
+export const ROOT_COMPONENTS: Partial<Record<RootName, () => RootComponent>> = {
+  Poll: () => PollRoot,
+};
 
 /** Registers every provided root with the application registry, in table order. */
 export function registerRoots(components = ROOT_COMPONENTS): RootName[] {

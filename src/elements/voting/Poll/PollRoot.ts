@@ -1,0 +1,16 @@
+import { WithBanner } from "../../../runtime/wrappers/WithBanner/WithBanner";
+import { WithConnect } from "../../../runtime/wrappers/WithConnect/WithConnect";
+import { WithElement } from "../../../runtime/wrappers/WithElement/WithElement";
+import { WithPoints } from "../../../runtime/wrappers/WithPoints/WithPoints";
+import { Poll } from "./Poll";
+import { POLL_KEY_MAP, pollPoints } from "./rules";
+
+/**
+ * The root the host creates as "Poll". Built once: the registry asks for it on every host
+ * update, and a new component each time would start the poll over.
+ */
+export const PollRoot = WithConnect(POLL_KEY_MAP)(
+  WithElement({ updatedVotesAndResultsWithoutNativeConfirmation: true })(
+    WithPoints({ show: pollPoints })(WithBanner()(Poll)),
+  ),
+);
