@@ -1,5 +1,5 @@
 import { fireEvent, screen } from "@testing-library/react";
-import { renderWithProviders } from "../../test-utils";
+import { renderWithProviders, styleOf } from "../../test-utils";
 import { PointsPopup } from "./PointsPopup";
 
 describe("PointsPopup", () => {
@@ -36,5 +36,21 @@ describe("PointsPopup", () => {
     expect(buttons.map((button) => button.getAttribute("aria-label"))).toEqual(["Close"]);
     fireEvent.click(buttons[0] as HTMLElement);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws the number large and the line under it small", () => {
+    renderWithProviders(<PointsPopup open value={5} description="points" onClose={() => {}} />);
+    const number = styleOf(screen.getByText("5"));
+    const line = styleOf(screen.getByText("points"));
+    expect([number.fontSize, number.fontFamily, number.textAlign]).toEqual([
+      "38px",
+      "Lato-Black",
+      "center",
+    ]);
+    expect([line.fontSize, line.fontFamily, line.marginBottom]).toEqual([
+      "12px",
+      "Lato-Bold",
+      "10px",
+    ]);
   });
 });
