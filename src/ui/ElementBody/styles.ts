@@ -4,8 +4,9 @@ import { themeConstants } from "../theme/themeConstants";
 
 const { body } = themeConstants.elementLayout;
 
+// The body lies in scrolled content: it grows from its content's height to fill the frame.
 export const Wrapper = styled.View<{ $width: number }>`
-  flex: 1;
+  flex-grow: 1;
   width: ${(props) => props.$width}px;
   padding: ${body.paddingVertical}px ${body.paddingHorizontal}px;
   position: relative;
@@ -27,6 +28,6 @@ export const Description = styled(BaseText)`
 `;
 
 export const Footer = styled.View<{ $paddingHorizontal: number }>`
-  flex: 1;
+  flex-grow: 1;
   padding: 0 ${(props) => props.$paddingHorizontal}px;
 `;

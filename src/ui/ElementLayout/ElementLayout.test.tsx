@@ -60,7 +60,7 @@ const styleOf = (element: Element) => window.getComputedStyle(element);
 const byId = (id: string) => screen.getByTestId(id);
 /** The transparent spacer before the body: how far below the top the content starts. */
 const contentTop = () =>
-  (byId("element-body").parentElement?.previousElementSibling as HTMLElement).style.height;
+  (byId("element-body").parentElement?.previousElementSibling as HTMLElement | null)?.style.height;
 const scrollBox = () => byId("element-body").closest("[class*='overflowY']") as HTMLElement;
 
 describe("getContentWidth", () => {
@@ -119,9 +119,10 @@ describe("ElementLayout sizes", () => {
     },
   );
 
-  it("with hideHeader starts the content at the top and gives the header strip no height", () => {
+  it("with hideHeader starts the content at the top, with no hero and a header strip of no height", () => {
     drawFrame({ heroImageUrl: HERO, hideHeader: true });
     expect(contentTop()).toBe("0px");
+    expect(screen.queryByTestId("element-hero")).toBeNull();
     expect(byId("element-header").parentElement?.parentElement?.parentElement?.style.height).toBe(
       "0px",
     );

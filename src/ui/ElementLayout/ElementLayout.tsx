@@ -137,8 +137,10 @@ export function ElementLayoutView({
     </CenteredBox>
   );
 
+  // A hero area of no height (the header hidden) draws no picture: given no height, the
+  // picture would take its own and show behind the content.
   const renderHero = ({ height }: { height: number }) =>
-    state.withoutParallaxBackground ? null : (
+    state.withoutParallaxBackground || !(height > 0) ? null : (
       <ParallaxBackgroundWrapper>
         <Image
           src={heroImageUrl ?? ""}
@@ -157,7 +159,7 @@ export function ElementLayoutView({
   );
 
   return (
-    <Wrapper>
+    <Wrapper $width={theme.width} $height={theme.height}>
       <StyledBackgroundColor
         {...banner}
         color={themeConstants.elementLayout.backgroundColor}

@@ -15,7 +15,12 @@ const underBanner = css<BannerSide>`
     -(props.$bannerHeight + BANNER_OVERLAP)}px;
 `;
 
-export const Wrapper = styled.View``;
+// The frame is as large as the area its theme gives it, whatever its parent's layout: a
+// parent sized by its content would otherwise collapse the scroll area to nothing.
+export const Wrapper = styled.View<{ $width: number; $height: number }>`
+  width: ${(props) => props.$width}px;
+  height: ${(props) => props.$height}px;
+`;
 
 export const StyledBackgroundColor = styled(BackgroundColor)<BannerSide>`
   ${underBanner}
@@ -44,13 +49,15 @@ export const ParallaxBackgroundWrapper = styled.View`
   align-items: center;
 `;
 
+// Inside the scrolled content, boxes that take the free space grow from their content's
+// height (not from nothing, as flex 1 would), so a body taller than the frame keeps its size.
 export const ContentWrapper = styled.View`
-  flex: 1;
+  flex-grow: 1;
   z-index: 1;
 `;
 
 export const CenteredBox = styled.View<{ $withFlex?: boolean }>`
   align-items: center;
   justify-content: center;
-  ${(props) => (props.$withFlex ? "flex: 1;" : "")}
+  ${(props) => (props.$withFlex ? "flex-grow: 1;" : "")}
 `;
