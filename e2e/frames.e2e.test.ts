@@ -183,6 +183,10 @@ describe.each(WIDTHS)("element frame in a root %d wide", (width) => {
     expectRect(await rectOf(panel.locator("xpath=..")), { width: panelWidth + 4 }, "popup border");
     expect(await page.getByRole("heading", { name: "POPUP TITLE" }).isVisible()).toBe(true);
     expect(await page.getByText("A line under the title").isVisible()).toBe(true);
+    // Every part lies inside the panel, which clips: the button sits 25 above its bottom.
+    const button = await rectOf(page.getByRole("button", { name: "Continue" }));
+    expectRect(button, { y: rect.y + rect.height - 25 - button.height }, "popup button");
+    expect(button.height).toBeGreaterThanOrEqual(65);
 
     await page.getByRole("button", { name: "Close" }).click();
     await panel.waitFor({ state: "detached" });

@@ -62,8 +62,10 @@ export const Background = styled(Image).attrs({ path: IMAGES["bg-layout"], backg
   height: ${BACKGROUND_HEIGHT}px;
 `;
 
+// The panel is as high as what it holds: the content grows from its own height (flex 1
+// would start it from nothing and the panel would clip it away).
 export const Content = styled.View`
-  flex: 1;
+  flex-grow: 1;
   padding: ${popup.contentPadding}px;
 `;
 
