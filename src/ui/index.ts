@@ -5,6 +5,11 @@ export {
   Button,
   type ButtonProps,
 } from "./Button/Button";
+export { type BodyRenderArgs, ElementBody, type ElementBodyProps } from "./ElementBody/ElementBody";
+export { bodyPadding, type CalculatePadding } from "./ElementBody/rules";
+export { ElementHeader, type ElementHeaderProps } from "./ElementHeader/ElementHeader";
+export { ElementLayout, type ElementLayoutProps } from "./ElementLayout/ElementLayout";
+export { getContentWidth } from "./ElementLayout/rules";
 export {
   GridChunks,
   type GridChunksProps,
@@ -20,7 +25,15 @@ export {
   type LinearGradientProps,
 } from "./LinearGradient/LinearGradient";
 export { PanelHeader, type PanelHeaderProps } from "./PanelHeader/PanelHeader";
+export {
+  ParallaxScrollView,
+  type ParallaxScrollViewProps,
+} from "./ParallaxScrollView/ParallaxScrollView";
 export { PercentageBar, type PercentageBarProps } from "./PercentageBar/PercentageBar";
 export { getTranslateX, percentageText } from "./PercentageBar/rules";
+export { PointsPopup, type PointsPopupProps } from "./PointsPopup/PointsPopup";
+export { Popup, type PopupProps } from "./Popup/Popup";
+export { PopupHeader, type PopupHeaderProps } from "./Popup/PopupHeader";
 export * from "./primitives";
+export { TipPopup, type TipPopupProps } from "./TipPopup/TipPopup";
 export { Touchable, type TouchableProps } from "./Touchable/Touchable";
