@@ -39,6 +39,9 @@ export default defineConfig({
     outDir: fileURLToPath(new URL("./dist", import.meta.url)),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    // styled-components' native build requires react-native from inside its ES module; the
+    // dev server's pre-bundling rewrites that, the production build must too.
+    commonjsOptions: { transformMixedEsModules: true },
     rollupOptions: {
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client", which means nothing in a page bundle.
