@@ -19,6 +19,8 @@ import { Grid, Wrapper } from "./styles";
 /** Gap between the two tiles of a row and below every row. */
 export const GRID_MARGIN = 2;
 
+const EMPTY_OPTIONS: readonly OptionRecord[] = [];
+
 export type QuestionOptionsViewProps = {
   /** The options area; its `width` sizes the grid. */
   theme: LayoutTheme;
@@ -140,8 +142,6 @@ export function QuestionOptionsView({
     </Wrapper>
   );
 }
-
-const EMPTY_OPTIONS: readonly OptionRecord[] = [];
 
 /** The options, drawn with the layout theme of the nearest provider (the frame's content). */
 export const QuestionOptions = WithTheme()(QuestionOptionsView);
