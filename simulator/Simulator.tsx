@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { NATIVE_EVENTS } from "../src/runtime/constants";
 import type { ElementPayloadObject } from "../src/runtime/types";
 import { host, onRootChanged, PHONE, setFrameProvider, TABLET } from "./hostApi";
@@ -145,15 +145,23 @@ export function Simulator({ initialRoot, initialSample = "default", onReady }: S
         </section>
         <EventsPanel />
       </div>
-      <div className="device">
-        <div
-          id="root-frame"
-          className="frame"
-          ref={frameRef}
-          style={{ width: size.width, height: size.height }}
-        />
-      </div>
+      <DeviceFrame frameRef={frameRef} width={size.width} height={size.height} />
       <MessagesLog />
+    </div>
+  );
+}
+
+export type DeviceFrameProps = {
+  frameRef: RefObject<HTMLDivElement | null>;
+  width: number;
+  height: number;
+};
+
+/** The device's screen, where the host puts the root view. */
+export function DeviceFrame({ frameRef, width, height }: DeviceFrameProps) {
+  return (
+    <div className="device">
+      <div id="root-frame" className="frame" ref={frameRef} style={{ width, height }} />
     </div>
   );
 }

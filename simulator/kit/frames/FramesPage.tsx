@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { host, setFrameProvider } from "../../hostApi";
-import { EventsPanel, MessagesLog } from "../../Simulator";
+import { DeviceFrame, EventsPanel, MessagesLog } from "../../Simulator";
 import {
   FRAME_VARIANTS,
   FRAMES_ROOT_NAME,
@@ -132,14 +132,7 @@ export function FramesPage() {
         </section>
         <EventsPanel />
       </div>
-      <div className="device">
-        <div
-          id="root-frame"
-          className="frame"
-          ref={frameRef}
-          style={{ width: query.width, height: query.height }}
-        />
-      </div>
+      <DeviceFrame frameRef={frameRef} width={query.width} height={query.height} />
       <div style={LOG_COLUMN}>
         <MessagesLog />
       </div>
