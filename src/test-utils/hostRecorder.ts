@@ -49,3 +49,10 @@ export function messagesTo(method: string): HostMessage[] {
 export function removeHostMethod(method: string) {
   delete (recorder as Record<string, unknown>)[method];
 }
+
+/** The calls to any of `methods`, in order, as [method, payload] pairs. */
+export function hostCalls(methods: readonly string[]): Array<[string, unknown[]]> {
+  return hostMessages
+    .filter((entry) => methods.includes(entry.method))
+    .map((entry) => [entry.method, entry.message.payload]);
+}

@@ -1,6 +1,7 @@
 export { allowConsoleError } from "./consoleGate";
 export {
   clearHostMessages,
+  hostCalls,
   hostMessages,
   messagesTo,
   type RecordedMessage,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { DeviceEventEmitter } from "react-native";
 import { NATIVE_EVENTS, NATIVE_METHODS, SCREENS } from "../../../runtime/constants";
 import type { ElementPayloadObject, OptionRecord } from "../../../runtime/types";
-import { type MountedRoot, mountRoot, styleOf, unmountAllRoots } from "../../../test-utils";
+import { hostCalls, mountRoot, styleOf, unmountAllRoots } from "../../../test-utils";
 import "../../../index";
 
 const settings = {
@@ -62,13 +62,6 @@ const POINTS_METHODS: string[] = [
   NATIVE_METHODS.ADD_POINTS,
 ];
 
-/** The popup's host calls in their order; where the vote falls among them is not fixed. */
-function pointsCalls(root: MountedRoot) {
-  return root.messages
-    .filter(({ method }) => POINTS_METHODS.includes(method))
-    .map(({ method, message }) => [method, message.payload]);
-}
-
 beforeEach(() => {
   vi.useFakeTimers();
 });
@@ -95,7 +88,7 @@ describe("Poll", () => {
     expect(screen.getByText("You earned")).toBeTruthy();
     expect(screen.getByText("50")).toBeTruthy();
     expect(screen.getByText("points")).toBeTruthy();
-    expect(pointsCalls(root)).toEqual([
+    expect(hostCalls(POINTS_METHODS)).toEqual([
       [NATIVE_METHODS.PLAY_SOUND, ["https://sounds.test/poll.mp3"]],
       [NATIVE_METHODS.ADD_POINTS, [50]],
     ]);
@@ -116,11 +109,11 @@ describe("Poll", () => {
     press("Red");
     expect(root.messagesTo(NATIVE_METHODS.VOTE)).toHaveLength(1);
     expect(popupShown()).toBe(false);
-    expect(pointsCalls(root)).toEqual([]);
+    expect(hostCalls(POINTS_METHODS)).toEqual([]);
 
     root.emit(NATIVE_EVENTS.ACTIVE_WINDOW_CHANGED, { payload: String(SCREENS.LIVE) });
     expect(popupShown()).toBe(true);
-    expect(pointsCalls(root)).toEqual([
+    expect(hostCalls(POINTS_METHODS)).toEqual([
       [NATIVE_METHODS.INCREASE_INTERACTION, []],
       [NATIVE_METHODS.PLAY_SOUND, ["https://sounds.test/poll.mp3"]],
       [NATIVE_METHODS.ADD_POINTS, [50]],
@@ -174,15 +167,15 @@ describe("Poll", () => {
     expect(backgroundOf("Green")).toBe("/images/buttons/selected.png");
     root.emit(NATIVE_EVENTS.RESULTS, { payload: [{ votes: 0 }, { votes: 0 }, { votes: 5 }] });
     expect(popupShown()).toBe(false);
-    expect(pointsCalls(root)).toEqual([]);
+    expect(hostCalls(POINTS_METHODS)).toEqual([]);
   });
 
   it("shows a voted poll's unclaimed popup from the first draw, without adding points for it", async () => {
-    const root = await mount({ is_voted: true, is_points: false, votes: [0, 1] });
+    await mount({ is_voted: true, is_points: false, votes: [0, 1] });
     expect(popupShown()).toBe(true);
     wait(5000);
     expect(popupShown()).toBe(true);
-    expect(pointsCalls(root)).toEqual([]);
+    expect(hostCalls(POINTS_METHODS)).toEqual([]);
   });
 
   it("ticks the header clock with the host's remaining time", async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { AppRegistry, DeviceEventEmitter, Pressable, Text, View } from "react-native";
-import { type MountedRoot, mountRoot, unmountAllRoots } from "../../../test-utils";
+import { hostCalls, mountRoot, unmountAllRoots } from "../../../test-utils";
 import { NATIVE_EVENTS, NATIVE_METHODS, REVEAL_TYPES, SCREENS } from "../../constants";
 import type { AppSettings, ElementFields, ElementPayloadObject, OptionRecord } from "../../types";
 import { WithBanner } from "../WithBanner/WithBanner";
@@ -202,13 +202,6 @@ const POINTS_METHODS: string[] = [
   NATIVE_METHODS.ADD_POINTS,
 ];
 
-/** The popup's host calls, in order, with their payloads. */
-function pointsCalls(root: MountedRoot) {
-  return root.messages
-    .filter(({ method }) => POINTS_METHODS.includes(method))
-    .map(({ method, message }) => [method, message.payload]);
-}
-
 const pollPopup = {
   sfx: settings.sfx_poll_popup,
   title: settings.text_poll_points_popup_title,
@@ -238,7 +231,7 @@ describe("WithPoints on a poll", () => {
     expect(popup()).toBeNull();
     press("vote 1");
     expect(popup()).toEqual(pollPopup);
-    expect(pointsCalls(root)).toEqual(pollCalls);
+    expect(hostCalls(POINTS_METHODS)).toEqual(pollCalls);
     expect(root.messagesTo(NATIVE_METHODS.VOTE)).toHaveLength(1);
 
     wait(CLOSE_AFTER - 1);
@@ -252,11 +245,14 @@ describe("WithPoints on a poll", () => {
     const root = await mount("PointsTest.Poll", pollPayload({ is_live: true }));
     press("vote 0");
     expect(popup()).toBeNull();
-    expect(pointsCalls(root)).toEqual([]);
+    expect(hostCalls(POINTS_METHODS)).toEqual([]);
 
     root.emit(NATIVE_EVENTS.ACTIVE_WINDOW_CHANGED, { payload: SCREENS.LIVE });
     expect(popup()).toEqual(pollPopup);
-    expect(pointsCalls(root)).toEqual([[NATIVE_METHODS.INCREASE_INTERACTION, []], ...pollCalls]);
+    expect(hostCalls(POINTS_METHODS)).toEqual([
+      [NATIVE_METHODS.INCREASE_INTERACTION, []],
+      ...pollCalls,
+    ]);
     expect(root.messagesTo(NATIVE_METHODS.ADD_POINTS)).toEqual([
       { is_live: true, is_vote: false, payload: [50] },
     ]);
@@ -269,7 +265,7 @@ describe("WithPoints on a poll", () => {
     expect(popup()).toBeNull();
     root.emit(NATIVE_EVENTS.ACTIVE_WINDOW_CHANGED, { payload: String(SCREENS.GRID) });
     expect(popup()).toEqual(pollPopup);
-    expect(pointsCalls(root)).toEqual(pollCalls);
+    expect(hostCalls(POINTS_METHODS)).toEqual(pollCalls);
   });
 
   it("never opens for a poll that was voted and had its points added before it was shown", async () => {
@@ -277,39 +273,39 @@ describe("WithPoints on a poll", () => {
     root.update(pollPayload({ is_voted: true, is_points: true, title: "again" }));
     root.emit(NATIVE_EVENTS.RESULTS, { payload: [{ votes: 1 }, { votes: 2 }] });
     expect(popup()).toBeNull();
-    expect(pointsCalls(root)).toEqual([]);
+    expect(hostCalls(POINTS_METHODS)).toEqual([]);
   });
 
   it("draws a popup due at the first draw without telling the host, then adds the points when it opens again", async () => {
     const root = await mount("PointsTest.Poll", pollPayload({ is_voted: true, votes: [1, 1] }));
     expect(popup()).toEqual(pollPopup);
-    expect(pointsCalls(root)).toEqual([]);
+    expect(hostCalls(POINTS_METHODS)).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);
 
     root.update(pollPayload({ is_voted: true, votes: [1, 1] }));
-    expect(pointsCalls(root)).toEqual([]);
+    expect(hostCalls(POINTS_METHODS)).toEqual([]);
     press("close popup");
     expect(popup()).toBeNull();
 
     root.update(pollPayload({ is_voted: true, votes: [1, 1] }));
     expect(popup()).toEqual(pollPopup);
-    expect(pointsCalls(root)).toEqual(pollCalls);
+    expect(hostCalls(POINTS_METHODS)).toEqual(pollCalls);
     wait(CLOSE_AFTER);
     expect(popup()).toBeNull();
 
     root.update(pollPayload({ is_voted: true, votes: [1, 1] }));
     expect(popup()).toBeNull();
-    expect(pointsCalls(root)).toEqual(pollCalls);
+    expect(hostCalls(POINTS_METHODS)).toEqual(pollCalls);
   });
 
   it("stops the close timer when the user closes the popup", async () => {
-    const root = await mount("PointsTest.Poll", pollPayload());
+    await mount("PointsTest.Poll", pollPayload());
     press("vote 0");
     wait(1000);
     press("close popup");
     expect(popup()).toBeNull();
     expect(vi.getTimerCount()).toBe(0);
-    expect(pointsCalls(root)).toEqual(pollCalls);
+    expect(hostCalls(POINTS_METHODS)).toEqual(pollCalls);
   });
 
   it("shows an empty points line when the host sends no points text", async () => {
@@ -327,18 +323,18 @@ describe("WithPoints on a quiz", () => {
   ])(
     "opens 1500 ms after a %s answer is revealed, adds its points then and closes 2500 ms later",
     async (_kind, vote, sound, title, subTitle, points) => {
-      const root = await mount(
+      await mount(
         "PointsTest.Quiz",
         pollPayload({ fields: { points: 50, reveal_type: REVEAL_TYPES.ON_VOTE } }),
       );
       press(vote);
       wait(QUIZ_SHOW_AFTER - 1);
       expect(popup()).toBeNull();
-      expect(pointsCalls(root)).toEqual([]);
+      expect(hostCalls(POINTS_METHODS)).toEqual([]);
 
       wait(1);
       expect(popup()).toMatchObject({ title, subTitle, value: points, open: true });
-      expect(pointsCalls(root)).toEqual([
+      expect(hostCalls(POINTS_METHODS)).toEqual([
         [NATIVE_METHODS.PLAY_SOUND, [`https://sounds.example/${sound}`]],
         [NATIVE_METHODS.ADD_POINTS, [points]],
       ]);
@@ -364,7 +360,7 @@ describe("WithPoints on a quiz", () => {
   });
 
   it("never opens for a quiz voted, revealed and with its points added before it was shown", async () => {
-    const root = await mount(
+    await mount(
       "PointsTest.Quiz",
       pollPayload({
         fields: { points: 50, reveal_type: REVEAL_TYPES.ON_VOTE },
@@ -376,7 +372,7 @@ describe("WithPoints on a quiz", () => {
     );
     wait(QUIZ_SHOW_AFTER + CLOSE_AFTER);
     expect(popup()).toBeNull();
-    expect(pointsCalls(root)).toEqual([]);
+    expect(hostCalls(POINTS_METHODS)).toEqual([]);
   });
 });
 
@@ -385,7 +381,7 @@ describe("WithPoints on an element whose rule shows once voting stops", () => {
     const root = await mount("PointsTest.Stopped", pollPayload());
     root.emit(NATIVE_EVENTS.STOPPED, { payload: null });
     expect(popup()).toMatchObject({ title: "Stopped", value: 50, open: true });
-    expect(pointsCalls(root)).toEqual([[NATIVE_METHODS.ADD_POINTS, [50]]]);
+    expect(hostCalls(POINTS_METHODS)).toEqual([[NATIVE_METHODS.ADD_POINTS, [50]]]);
     wait(CLOSE_AFTER);
     expect(popup()).toBeNull();
 
@@ -403,7 +399,7 @@ describe("WithPoints on an element whose rule shows once voting stops", () => {
     expect(screen.getByText("points 7")).toBeTruthy();
     root.emit(NATIVE_EVENTS.STOPPED, { payload: null });
     expect(popup()).toMatchObject({ value: 7, open: true });
-    expect(pointsCalls(root)).toEqual([[NATIVE_METHODS.ADD_POINTS, [7]]]);
+    expect(hostCalls(POINTS_METHODS)).toEqual([[NATIVE_METHODS.ADD_POINTS, [7]]]);
     // Without a close time the popup stays until the user closes it.
     wait(60_000);
     expect(popup()).not.toBeNull();
@@ -412,18 +408,18 @@ describe("WithPoints on an element whose rule shows once voting stops", () => {
 
 describe("WithPoints without a usable rule", () => {
   it("never opens without a rule", async () => {
-    const root = await mount("PointsTest.NoRule", pollPayload());
+    await mount("PointsTest.NoRule", pollPayload());
     press("vote 0");
     expect(popup()).toBeNull();
-    expect(pointsCalls(root)).toEqual([]);
+    expect(hostCalls(POINTS_METHODS)).toEqual([]);
   });
 
   it("warns and opens nothing when the element's rule fails on the props it gets", async () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    const root = await mount("PointsTest.FailingRule", pollPayload({ fields: undefined }));
+    await mount("PointsTest.FailingRule", pollPayload({ fields: undefined }));
     press("vote 0");
     expect(popup()).toBeNull();
-    expect(pointsCalls(root)).toEqual([]);
+    expect(hostCalls(POINTS_METHODS)).toEqual([]);
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/points rule/), expect.any(TypeError));
   });
 });
