@@ -217,6 +217,11 @@ describe("Poll", () => {
     expect(root.messagesTo(NATIVE_METHODS.VIEW_RENDERED)).toHaveLength(1);
   });
 
+  it("shows a question the host sent as a number as its text", async () => {
+    await mount({ question: { text: 2024 as unknown as string } });
+    expect(screen.getByText("2024")).toBeTruthy();
+  });
+
   it("keeps two polls side by side apart, and leaves no listener, timer or message once removed", async () => {
     const events = Object.values(NATIVE_EVENTS);
     const listeners = () =>

@@ -22,6 +22,8 @@ export type PollProps = Pick<
 };
 
 const textOf = (value: unknown) => (typeof value === "string" ? value : "");
+// A question the host numbered (a year, a round) still reads as its number, like option texts.
+const titleOf = (value: unknown) => (typeof value === "number" ? String(value) : textOf(value));
 
 /** A question whose options the user picks one of; once the results come, each shows its share. */
 export function Poll({ fields, question, context, ...props }: PollProps) {
@@ -30,7 +32,7 @@ export function Poll({ fields, question, context, ...props }: PollProps) {
     <QuestionLayout
       {...props}
       context={context}
-      title={textOf(question?.text)}
+      title={titleOf(question?.text)}
       heroImageUrl={textOf(question?.url)}
       description={pollDescription(props, settings)}
       textFinished={settingsText(settings, "text_finished")}
