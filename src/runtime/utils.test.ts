@@ -60,11 +60,15 @@ describe("text utilities", () => {
     [["hello", 0], "..."],
     [["", 0], ""],
     [[undefined], ""],
+    [[null], ""],
     // UTF-16 units: an emoji is two of them.
     [["😀abc", 1], "\ud83d..."],
-  ] as Array<[[string?, number?, boolean?], string]>)("cutText(%j) is %j", (args, expected) => {
-    expect(cutText(...args)).toBe(expected);
-  });
+  ] as Array<[[(string | null)?, number?, boolean?], string]>)(
+    "cutText(%j) is %j",
+    (args, expected) => {
+      expect(cutText(...args)).toBe(expected);
+    },
+  );
 });
 
 describe("vote converters", () => {
@@ -72,6 +76,7 @@ describe("vote converters", () => {
     [{}, [], []],
     [{ 3: 1, 0: 2 }, [0, 3], [2, 1]],
     [{ 10: 5, 2: 7, 1: 0 }, [1, 2, 10], [0, 7, 5]],
+    [null, [], []],
   ])("votesFromObjectToArrays(%j) gives indexes %j and values %j", (map, indexes, values) => {
     expect(votesFromObjectToArrays(map)).toEqual({ votesIndexes: indexes, votesValues: values });
   });
@@ -82,6 +87,7 @@ describe("vote converters", () => {
     [[0, 0, 7, 9], { 0: 9 }],
     [[4, 1, 2], { 4: 1 }],
     [[7], {}],
+    [null, {}],
   ])("votesFromArrayToObject(%j) is %j", (list, expected) => {
     expect(votesFromArrayToObject(list)).toEqual(expected);
   });

@@ -80,18 +80,20 @@ export async function fetchJSON<T = unknown>(input: string, init?: RequestInit):
   return (await response.json()) as T;
 }
 
-export function votesFromObjectToArrays(votes: VotesMap = {}): {
+export function votesFromObjectToArrays(votes: VotesMap | null = {}): {
   votesValues: number[];
   votesIndexes: number[];
 } {
-  const votesIndexes = Object.keys(votes)
+  const map = votes ?? {};
+  const votesIndexes = Object.keys(map)
     .map(Number)
     .sort((a, b) => a - b);
-  const votesValues = votesIndexes.map((index) => votes[index] as number);
+  const votesValues = votesIndexes.map((index) => map[index] as number);
   return { votesValues, votesIndexes };
 }
 
-export function votesFromArrayToObject(votes: VotesArray = []): VotesMap {
+export function votesFromArrayToObject(votes: VotesArray | null = []): VotesMap {
+  if (!Array.isArray(votes)) return {};
   const half = Math.floor(votes.length / 2);
   const map: VotesMap = {};
   for (let i = 0; i < half; i += 1) {
@@ -101,7 +103,9 @@ export function votesFromArrayToObject(votes: VotesArray = []): VotesMap {
 }
 
 /** The first `length` UTF-16 units of `text`, with "..." when something was cut off. */
-export function cutText(text = "", length = 3, dots = true): string {
+export function cutText(value: string | null = "", length = 3, dots = true): string {
+  // Host data may carry null where a text belongs.
+  const text = value ?? "";
   if (text.length <= length) return text;
   const cut = text.slice(0, length);
   return dots ? `${cut}...` : cut;

@@ -11,6 +11,9 @@ describe("percentageText", () => {
     [0.04, "0.0%"],
     [99.96, "100.0%"],
     [0.1, "0.1%"],
+    [(7 / 50) * 100, "14%"],
+    [(57 / 100) * 100, "57%"],
+    [(1 / 3) * 300, "100%"],
   ])("writes %s as %s", (value, text) => {
     expect(percentageText(value)).toBe(text);
   });

@@ -4,8 +4,13 @@ export function getTranslateX(width: number, value: number): number {
 }
 
 /** Whole shares as they stand, others with exactly one decimal; "%" follows directly. */
+const WHOLE_TOLERANCE = 1e-9;
+
 export function percentageText(value: number): string {
-  const text = (10 * value) % 10 === 0 ? String(value) : value.toFixed(1);
+  // Shares come from divisions: 7 of 50 is 14.000000000000002, which is still a whole 14.
+  const nearest = Math.round(value);
+  const whole = Math.abs(value - nearest) < WHOLE_TOLERANCE;
+  const text = whole ? String(nearest) : value.toFixed(1);
   return `${text}%`;
 }
 

@@ -35,6 +35,7 @@ describe("getDuration", () => {
     [12 * 86400 + 59, "12d 00:59"],
     [59.9, "00:59"],
     [-5, " "],
+    [Number.POSITIVE_INFINITY, " "],
   ])("formats %s seconds as %j", (seconds, text) => {
     expect(getDuration(seconds)).toBe(text);
   });
@@ -64,7 +65,8 @@ describe("WithDuration", () => {
     emitDuration(600);
     emitDuration("soon");
     emitDuration(undefined);
-    expect(warn).toHaveBeenCalledTimes(2);
+    emitDuration("Infinity");
+    expect(warn).toHaveBeenCalledTimes(3);
     expect(screen.getByText("[10:00]")).toBeTruthy();
   });
 

@@ -11,7 +11,7 @@ export type DurationSourceProps = { context: ElementContext };
 
 function readSeconds(payload: unknown): number | null {
   const seconds = typeof payload === "string" && payload.trim() !== "" ? Number(payload) : payload;
-  return typeof seconds === "number" && !Number.isNaN(seconds) ? seconds : null;
+  return typeof seconds === "number" && Number.isFinite(seconds) ? seconds : null;
 }
 
 /** Follows the host's remaining time and hands it on as text. */

@@ -13,7 +13,7 @@ export function wrap(n: number): string {
  * none left, is a single space so the header keeps its line.
  */
 export function getDuration(seconds: number | null | undefined): string {
-  if (!seconds || !(seconds > 0)) return " ";
+  if (!seconds || !(seconds > 0) || !Number.isFinite(seconds)) return " ";
   const days = Math.floor(seconds / SECONDS_PER_DAY);
   const hours = Math.floor((seconds % SECONDS_PER_DAY) / SECONDS_PER_HOUR);
   const minutes = Math.floor((seconds % SECONDS_PER_HOUR) / SECONDS_PER_MINUTE);
