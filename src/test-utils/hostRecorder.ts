@@ -56,3 +56,12 @@ export function hostCalls(methods: readonly string[]): Array<[string, unknown[]]
     .filter((entry) => methods.includes(entry.method))
     .map((entry) => [entry.method, entry.message.payload]);
 }
+
+/** What a points popup tells the host as it opens, in order, whatever else was sent. */
+export function pointsPopupCalls(): Array<[string, unknown[]]> {
+  return hostCalls([
+    NATIVE_METHODS.INCREASE_INTERACTION,
+    NATIVE_METHODS.PLAY_SOUND,
+    NATIVE_METHODS.ADD_POINTS,
+  ]);
+}

@@ -4,6 +4,7 @@ export {
   hostCalls,
   hostMessages,
   messagesTo,
+  pointsPopupCalls,
   type RecordedMessage,
   removeHostMethod,
   restoreHostMethods,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { DeviceEventEmitter } from "react-native";
 import { NATIVE_EVENTS, NATIVE_METHODS, SCREENS } from "../../../runtime/constants";
 import type { ElementPayloadObject, OptionRecord } from "../../../runtime/types";
-import { hostCalls, mountRoot, styleOf, unmountAllRoots } from "../../../test-utils";
+import { mountRoot, pointsPopupCalls, styleOf, unmountAllRoots } from "../../../test-utils";
 import "../../../index";
 
 const settings = {
@@ -56,12 +56,6 @@ const backgroundOf = (name: string) =>
   option(name).querySelector('[data-testid$="-background"] img')?.getAttribute("src");
 const percentOf = (name: string) => within(option(name)).queryByText(/%$/)?.textContent ?? null;
 
-const POINTS_METHODS: string[] = [
-  NATIVE_METHODS.INCREASE_INTERACTION,
-  NATIVE_METHODS.PLAY_SOUND,
-  NATIVE_METHODS.ADD_POINTS,
-];
-
 beforeEach(() => {
   vi.useFakeTimers();
 });
@@ -88,7 +82,7 @@ describe("Poll", () => {
     expect(screen.getByText("You earned")).toBeTruthy();
     expect(screen.getByText("50")).toBeTruthy();
     expect(screen.getByText("points")).toBeTruthy();
-    expect(hostCalls(POINTS_METHODS)).toEqual([
+    expect(pointsPopupCalls()).toEqual([
       [NATIVE_METHODS.PLAY_SOUND, ["https://sounds.test/poll.mp3"]],
       [NATIVE_METHODS.ADD_POINTS, [50]],
     ]);
@@ -109,11 +103,11 @@ describe("Poll", () => {
     press("Red");
     expect(root.messagesTo(NATIVE_METHODS.VOTE)).toHaveLength(1);
     expect(popupShown()).toBe(false);
-    expect(hostCalls(POINTS_METHODS)).toEqual([]);
+    expect(pointsPopupCalls()).toEqual([]);
 
     root.emit(NATIVE_EVENTS.ACTIVE_WINDOW_CHANGED, { payload: String(SCREENS.LIVE) });
     expect(popupShown()).toBe(true);
-    expect(hostCalls(POINTS_METHODS)).toEqual([
+    expect(pointsPopupCalls()).toEqual([
       [NATIVE_METHODS.INCREASE_INTERACTION, []],
       [NATIVE_METHODS.PLAY_SOUND, ["https://sounds.test/poll.mp3"]],
       [NATIVE_METHODS.ADD_POINTS, [50]],
@@ -167,7 +161,7 @@ describe("Poll", () => {
     expect(backgroundOf("Green")).toBe("/images/buttons/selected.png");
     root.emit(NATIVE_EVENTS.RESULTS, { payload: [{ votes: 0 }, { votes: 0 }, { votes: 5 }] });
     expect(popupShown()).toBe(false);
-    expect(hostCalls(POINTS_METHODS)).toEqual([]);
+    expect(pointsPopupCalls()).toEqual([]);
   });
 
   it("shows a voted poll's unclaimed popup from the first draw, without adding points for it", async () => {
@@ -175,7 +169,7 @@ describe("Poll", () => {
     expect(popupShown()).toBe(true);
     wait(5000);
     expect(popupShown()).toBe(true);
-    expect(hostCalls(POINTS_METHODS)).toEqual([]);
+    expect(pointsPopupCalls()).toEqual([]);
   });
 
   it("ticks the header clock with the host's remaining time", async () => {

@@ -1,26 +1,7 @@
-import { act } from "@testing-library/react";
-import { DeviceEventEmitter, Text } from "react-native";
+import { DeviceEventEmitter } from "react-native";
 import { renderWithProviders } from "../../../test-utils";
-import { NATIVE_EVENTS, ORIENTATIONS, type Orientation } from "../../constants";
-import { WithContext } from "../WithContext";
-import { type OrientationProps, WithOrientation } from "./WithOrientation";
-
-function Shown({ orientation }: OrientationProps) {
-  return <Text>{`orientation ${orientation}`}</Text>;
-}
-
-const OrientedProbe = WithOrientation()(Shown);
-const OrientedInContext = WithContext()(OrientedProbe);
-
-function report(orientation: unknown) {
-  act(() => {
-    DeviceEventEmitter.emit(NATIVE_EVENTS.ORIENTATION_CHANGED, { payload: orientation });
-  });
-}
-
-function shownOrientation(container: HTMLElement): Orientation {
-  return (container.textContent ?? "").replace("orientation ", "") as Orientation;
-}
+import { NATIVE_EVENTS, ORIENTATIONS } from "../../constants";
+import { OrientedInContext, OrientedProbe, report, shownOrientation } from "./orientationProbe";
 
 const { PORTRAIT, PORTRAIT_REVERSE, LANDSCAPE, LANDSCAPE_REVERSE } = ORIENTATIONS;
 

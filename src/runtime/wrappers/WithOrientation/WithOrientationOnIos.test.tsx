@@ -1,31 +1,11 @@
-import { act } from "@testing-library/react";
-import { DeviceEventEmitter, Text } from "react-native";
 import { renderWithProviders } from "../../../test-utils";
-import { NATIVE_EVENTS, ORIENTATIONS, type Orientation } from "../../constants";
-import { WithContext } from "../WithContext";
-import { type OrientationProps, WithOrientation } from "./WithOrientation";
+import { ORIENTATIONS } from "../../constants";
+import { OrientedInContext, report, shownOrientation } from "./orientationProbe";
 
 vi.mock("../../constants", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../constants")>()),
   IS_IOS: true,
 }));
-
-function Shown({ orientation }: OrientationProps) {
-  return <Text>{`orientation ${orientation}`}</Text>;
-}
-
-const OrientedProbe = WithOrientation()(Shown);
-const OrientedInContext = WithContext()(OrientedProbe);
-
-function report(orientation: unknown) {
-  act(() => {
-    DeviceEventEmitter.emit(NATIVE_EVENTS.ORIENTATION_CHANGED, { payload: orientation });
-  });
-}
-
-function shownOrientation(container: HTMLElement): Orientation {
-  return (container.textContent ?? "").replace("orientation ", "") as Orientation;
-}
 
 const { PORTRAIT, PORTRAIT_REVERSE, LANDSCAPE, LANDSCAPE_REVERSE } = ORIENTATIONS;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { AppRegistry, DeviceEventEmitter, Pressable, Text, View } from "react-native";
-import { hostCalls, mountRoot, unmountAllRoots } from "../../../test-utils";
+import { mountRoot, pointsPopupCalls, unmountAllRoots } from "../../../test-utils";
 import { NATIVE_EVENTS, NATIVE_METHODS, REVEAL_TYPES, SCREENS } from "../../constants";
 import type { AppSettings, ElementFields, ElementPayloadObject, OptionRecord } from "../../types";
 import { WithBanner } from "../WithBanner/WithBanner";
@@ -196,12 +196,6 @@ function popup(): Record<string, unknown> | null {
   return line ? JSON.parse((line.textContent ?? "").slice("popup ".length)) : null;
 }
 
-const POINTS_METHODS: string[] = [
-  NATIVE_METHODS.INCREASE_INTERACTION,
-  NATIVE_METHODS.PLAY_SOUND,
-  NATIVE_METHODS.ADD_POINTS,
-];
-
 const pollPopup = {
   sfx: settings.sfx_poll_popup,
   title: settings.text_poll_points_popup_title,
@@ -231,7 +225,7 @@ describe("WithPoints on a poll", () => {
     expect(popup()).toBeNull();
     press("vote 1");
     expect(popup()).toEqual(pollPopup);
-    expect(hostCalls(POINTS_METHODS)).toEqual(pollCalls);
+    expect(pointsPopupCalls()).toEqual(pollCalls);
     expect(root.messagesTo(NATIVE_METHODS.VOTE)).toHaveLength(1);
 
     wait(CLOSE_AFTER - 1);
@@ -245,14 +239,11 @@ describe("WithPoints on a poll", () => {
     const root = await mount("PointsTest.Poll", pollPayload({ is_live: true }));
     press("vote 0");
     expect(popup()).toBeNull();
-    expect(hostCalls(POINTS_METHODS)).toEqual([]);
+    expect(pointsPopupCalls()).toEqual([]);
 
     root.emit(NATIVE_EVENTS.ACTIVE_WINDOW_CHANGED, { payload: SCREENS.LIVE });
     expect(popup()).toEqual(pollPopup);
-    expect(hostCalls(POINTS_METHODS)).toEqual([
-      [NATIVE_METHODS.INCREASE_INTERACTION, []],
-      ...pollCalls,
-    ]);
+    expect(pointsPopupCalls()).toEqual([[NATIVE_METHODS.INCREASE_INTERACTION, []], ...pollCalls]);
     expect(root.messagesTo(NATIVE_METHODS.ADD_POINTS)).toEqual([
       { is_live: true, is_vote: false, payload: [50] },
     ]);
@@ -265,7 +256,7 @@ describe("WithPoints on a poll", () => {
     expect(popup()).toBeNull();
     root.emit(NATIVE_EVENTS.ACTIVE_WINDOW_CHANGED, { payload: String(SCREENS.GRID) });
     expect(popup()).toEqual(pollPopup);
-    expect(hostCalls(POINTS_METHODS)).toEqual(pollCalls);
+    expect(pointsPopupCalls()).toEqual(pollCalls);
   });
 
   it("never opens for a poll that was voted and had its points added before it was shown", async () => {
@@ -273,29 +264,29 @@ describe("WithPoints on a poll", () => {
     root.update(pollPayload({ is_voted: true, is_points: true, title: "again" }));
     root.emit(NATIVE_EVENTS.RESULTS, { payload: [{ votes: 1 }, { votes: 2 }] });
     expect(popup()).toBeNull();
-    expect(hostCalls(POINTS_METHODS)).toEqual([]);
+    expect(pointsPopupCalls()).toEqual([]);
   });
 
   it("draws a popup due at the first draw without telling the host, then adds the points when it opens again", async () => {
     const root = await mount("PointsTest.Poll", pollPayload({ is_voted: true, votes: [1, 1] }));
     expect(popup()).toEqual(pollPopup);
-    expect(hostCalls(POINTS_METHODS)).toEqual([]);
+    expect(pointsPopupCalls()).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);
 
     root.update(pollPayload({ is_voted: true, votes: [1, 1] }));
-    expect(hostCalls(POINTS_METHODS)).toEqual([]);
+    expect(pointsPopupCalls()).toEqual([]);
     press("close popup");
     expect(popup()).toBeNull();
 
     root.update(pollPayload({ is_voted: true, votes: [1, 1] }));
     expect(popup()).toEqual(pollPopup);
-    expect(hostCalls(POINTS_METHODS)).toEqual(pollCalls);
+    expect(pointsPopupCalls()).toEqual(pollCalls);
     wait(CLOSE_AFTER);
     expect(popup()).toBeNull();
 
     root.update(pollPayload({ is_voted: true, votes: [1, 1] }));
     expect(popup()).toBeNull();
-    expect(hostCalls(POINTS_METHODS)).toEqual(pollCalls);
+    expect(pointsPopupCalls()).toEqual(pollCalls);
   });
 
   it("stops the close timer when the user closes the popup", async () => {
@@ -305,7 +296,7 @@ describe("WithPoints on a poll", () => {
     press("close popup");
     expect(popup()).toBeNull();
     expect(vi.getTimerCount()).toBe(0);
-    expect(hostCalls(POINTS_METHODS)).toEqual(pollCalls);
+    expect(pointsPopupCalls()).toEqual(pollCalls);
   });
 
   it("shows an empty points line when the host sends no points text", async () => {
@@ -330,11 +321,11 @@ describe("WithPoints on a quiz", () => {
       press(vote);
       wait(QUIZ_SHOW_AFTER - 1);
       expect(popup()).toBeNull();
-      expect(hostCalls(POINTS_METHODS)).toEqual([]);
+      expect(pointsPopupCalls()).toEqual([]);
 
       wait(1);
       expect(popup()).toMatchObject({ title, subTitle, value: points, open: true });
-      expect(hostCalls(POINTS_METHODS)).toEqual([
+      expect(pointsPopupCalls()).toEqual([
         [NATIVE_METHODS.PLAY_SOUND, [`https://sounds.example/${sound}`]],
         [NATIVE_METHODS.ADD_POINTS, [points]],
       ]);
@@ -372,7 +363,7 @@ describe("WithPoints on a quiz", () => {
     );
     wait(QUIZ_SHOW_AFTER + CLOSE_AFTER);
     expect(popup()).toBeNull();
-    expect(hostCalls(POINTS_METHODS)).toEqual([]);
+    expect(pointsPopupCalls()).toEqual([]);
   });
 });
 
@@ -381,7 +372,7 @@ describe("WithPoints on an element whose rule shows once voting stops", () => {
     const root = await mount("PointsTest.Stopped", pollPayload());
     root.emit(NATIVE_EVENTS.STOPPED, { payload: null });
     expect(popup()).toMatchObject({ title: "Stopped", value: 50, open: true });
-    expect(hostCalls(POINTS_METHODS)).toEqual([[NATIVE_METHODS.ADD_POINTS, [50]]]);
+    expect(pointsPopupCalls()).toEqual([[NATIVE_METHODS.ADD_POINTS, [50]]]);
     wait(CLOSE_AFTER);
     expect(popup()).toBeNull();
 
@@ -399,7 +390,7 @@ describe("WithPoints on an element whose rule shows once voting stops", () => {
     expect(screen.getByText("points 7")).toBeTruthy();
     root.emit(NATIVE_EVENTS.STOPPED, { payload: null });
     expect(popup()).toMatchObject({ value: 7, open: true });
-    expect(hostCalls(POINTS_METHODS)).toEqual([[NATIVE_METHODS.ADD_POINTS, [7]]]);
+    expect(pointsPopupCalls()).toEqual([[NATIVE_METHODS.ADD_POINTS, [7]]]);
     // Without a close time the popup stays until the user closes it.
     wait(60_000);
     expect(popup()).not.toBeNull();
@@ -411,7 +402,7 @@ describe("WithPoints without a usable rule", () => {
     await mount("PointsTest.NoRule", pollPayload());
     press("vote 0");
     expect(popup()).toBeNull();
-    expect(hostCalls(POINTS_METHODS)).toEqual([]);
+    expect(pointsPopupCalls()).toEqual([]);
   });
 
   it("warns and opens nothing when the element's rule fails on the props it gets", async () => {
@@ -419,7 +410,7 @@ describe("WithPoints without a usable rule", () => {
     await mount("PointsTest.FailingRule", pollPayload({ fields: undefined }));
     press("vote 0");
     expect(popup()).toBeNull();
-    expect(hostCalls(POINTS_METHODS)).toEqual([]);
+    expect(pointsPopupCalls()).toEqual([]);
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/points rule/), expect.any(TypeError));
   });
 });
