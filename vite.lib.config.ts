@@ -1,5 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
+import { localImages } from "./config/localImages";
 
 // The library build leaves the platform to the host app: `react-native` and every
 // dependency stay imports, resolved by the app's own bundler.
@@ -17,6 +18,8 @@ const external = [
 
 export default defineConfig({
   esbuild: { jsx: "automatic" },
+  // The pictures go inside the build, so an app that installs the package needs no copies.
+  plugins: [localImages()],
   build: {
     outDir: "dist",
     emptyOutDir: false,

@@ -1,10 +1,12 @@
 import { defineConfig } from "vitest/config";
+import { localImages } from "./config/localImages";
 import { platformDefine, platformResolve } from "./config/resolve";
 
 export default defineConfig({
   resolve: platformResolve,
   define: platformDefine,
   esbuild: { jsx: "automatic" },
+  plugins: [localImages()],
   test: {
     environment: "jsdom",
     globals: true,

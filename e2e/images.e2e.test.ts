@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { IMAGE_MANIFEST } from "../src/assets/images/index";
 import { openSimulator, type SimulatorPage } from "./harness";
 
 let sim: SimulatorPage;
@@ -12,50 +11,56 @@ afterAll(async () => {
   await sim?.close();
 });
 
-// The address the toolkit's image view builds from a declaration (single scale, no suffix).
-const urlOf = (record: (typeof IMAGE_MANIFEST)[number]) =>
-  `${record.httpServerLocation}/${record.name}.${record.type}`;
+type Declared = { key: string; type: string; width: number; height: number; uri: string };
+
+// The declarations module as the simulator's dev server serves it, from outside its root.
+const DECLARATIONS = `/@fs${new URL("../src/assets/images/index.ts", import.meta.url).pathname}`;
+
+/** The kit's picture declarations as the page's own build of the library holds them. */
+async function declaredImages(): Promise<Declared[]> {
+  // A text expression: the test runner rewrites a dynamic import inside a function.
+  return sim.page.evaluate(`import(${JSON.stringify(DECLARATIONS)}).then((images) =>
+    images.IMAGE_MANIFEST.map(({ key, type, width, height, source }) =>
+      ({ key, type, width, height, uri: source.uri })))`);
+}
 
 describe("local images in the simulator", () => {
-  it("serves every declared image file", async () => {
+  it("serves every declared image file with its picture type", async () => {
+    const declared = await declaredImages();
+    expect(declared).toHaveLength(73);
     const statuses = await sim.page.evaluate(
-      (urls) =>
+      (uris) =>
         Promise.all(
-          urls.map(async (url) => {
-            const response = await fetch(url);
-            return [url, response.status, response.headers.get("content-type")] as const;
+          uris.map(async (uri) => {
+            const response = await fetch(uri);
+            return [response.status, response.headers.get("content-type")] as const;
           }),
         ),
-      IMAGE_MANIFEST.map(urlOf),
+      declared.map((image) => image.uri),
     );
     expect(statuses).toEqual(
-      IMAGE_MANIFEST.map((record) => [
-        urlOf(record),
-        200,
-        record.type === "jpg" ? "image/jpeg" : "image/png",
-      ]),
+      declared.map((image) => [200, image.type === "jpg" ? "image/jpeg" : "image/png"]),
     );
   });
 
   it("loads every declared image at its declared natural size", async () => {
+    const declared = await declaredImages();
     const sizes = await sim.page.evaluate(
-      (urls) =>
+      (uris) =>
         Promise.all(
-          urls.map(
-            (url) =>
-              new Promise<[string, number, number]>((resolve) => {
+          uris.map(
+            (uri) =>
+              new Promise<[number, number]>((resolve) => {
                 const image = new Image();
-                image.onload = () => resolve([url, image.naturalWidth, image.naturalHeight]);
-                image.onerror = () => resolve([url, -1, -1]);
-                image.src = url;
+                image.onload = () => resolve([image.naturalWidth, image.naturalHeight]);
+                image.onerror = () => resolve([-1, -1]);
+                image.src = uri;
               }),
           ),
         ),
-      IMAGE_MANIFEST.map(urlOf),
+      declared.map((image) => image.uri),
     );
-    expect(sizes).toEqual(
-      IMAGE_MANIFEST.map((record) => [urlOf(record), record.width, record.height]),
-    );
+    expect(sizes).toEqual(declared.map((image) => [image.width, image.height]));
     expect(sim.errors).toEqual([]);
   });
 });

@@ -163,7 +163,7 @@ describe("Poll in the simulator", () => {
     const [red, blue, green] = await Promise.all(
       ["Red", "Blue", "Green"].map((name) => rectOf(option(page, name))),
     );
-    const placeholder = rootFrame(page).locator('img[src="/images/image-buttons/placeholder.png"]');
+    const placeholder = rootFrame(page).locator('img[src$="/image-buttons/placeholder.png"]');
     const hole = await rectOf(placeholder.locator(".."));
     // A phone's body keeps 20 each side: tiles of (375 - 40 - 2) / 2, 0.8 of that high.
     const tile = (375 - 40 - 2) / 2;

@@ -12,7 +12,6 @@ import { PNG } from "pngjs";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const IMAGES_DIR = join(ROOT, "src/assets/images");
-const SERVER_ROOT = "/images";
 const JPEG_QUALITY = 80;
 
 // Theme colours, so stand-ins read as the faces they replace.
@@ -850,9 +849,23 @@ function propertyName(key) {
   return /^[A-Za-z_$][\w$]*$/.test(key) ? key : `"${key}"`;
 }
 
+// The import binding of one image file: "audition/disabled/top" becomes auditionDisabledTop.
+function bindingName(key) {
+  return key
+    .split(/[/-]/)
+    .map((part, i) => (i === 0 ? part : part.charAt(0).toUpperCase() + part.slice(1)))
+    .join("");
+}
+
 function declarations(records) {
+  const imports = records.map((r) => {
+    const file = r.folder ? `./${r.folder}/${r.name}.${r.type}` : `./${r.name}.${r.type}`;
+    return `import ${bindingName(keyOf(r.folder, r.name))} from "${file}";`;
+  });
   const entries = records.map(
-    (r) => `  ${propertyName(keyOf(r.folder, r.name))}: declareImage({
+    (
+      r,
+    ) => `  ${propertyName(keyOf(r.folder, r.name))}: declareImage(${bindingName(keyOf(r.folder, r.name))}, {
     folder: "${r.folder}",
     name: "${r.name}",
     type: "${r.type}",
@@ -862,9 +875,12 @@ function declarations(records) {
   }),`,
   );
   return `// Written by scripts/generate-images.mjs (npm run images); edit the script, not this file.
+// Each file is imported where it is declared, so that the app's bundler packs it: Metro
+// registers it with the toolkit's asset registry, the web builds give its address and size.
 import { declareImage, IMAGE_RECORDS } from "./declareImage";
+${imports.join("\n")}
 
-/** Image ids of the kit's own pictures, keyed by "<folder>/<name>" or "<name>" at the top level. */
+/** Image sources of the kit's own pictures, keyed by "<folder>/<name>" or "<name>" at the top level. */
 export const IMAGES = {
 ${entries.join("\n")}
 };
@@ -895,7 +911,7 @@ function main() {
   writeFileSync(join(IMAGES_DIR, "index.ts"), declarations(records));
   const total = records.reduce((sum, r) => sum + r.bytes, 0);
   console.log(
-    `Wrote ${records.length} images (${Math.round(total / 1024)} KiB) under ${SERVER_ROOT}`,
+    `Wrote ${records.length} images (${Math.round(total / 1024)} KiB) under ${IMAGES_DIR}`,
   );
 }
 

@@ -1,34 +1,30 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
-import { platformDefine, platformResolve } from "../config/resolve";
+import { localImages } from "../config/localImages";
+import { showtimeElementsWeb } from "../web/vite.js";
 import { serviceStandIns } from "./services/plugin";
 
 const here = fileURLToPath(new URL(".", import.meta.url));
 
+// The simulator is a web app of the library like any other: the shipped web recipe, plus the
+// picture imports of the library's sources, which a packed consumer gets already built.
 export default defineConfig({
   root: here,
-  // The library's local images are served at /images/... as their declarations say.
-  publicDir: fileURLToPath(new URL("../src/assets", import.meta.url)),
-  resolve: platformResolve,
-  define: platformDefine,
+  publicDir: false,
   esbuild: { jsx: "automatic" },
-  plugins: [serviceStandIns()],
+  plugins: [showtimeElementsWeb(), localImages(), serviceStandIns()],
   optimizeDeps: {
     include: [
       "react",
       "react/jsx-runtime",
       "react-dom",
       "react-dom/client",
-      "react-native-web",
-      "styled-components/native",
-      "react-native-svg",
       "react-router",
       "lodash.throttle",
       "color",
       "dayjs",
       "htmlparser2",
     ],
-    esbuildOptions: { resolveExtensions: [".web.js", ".js", ".mjs", ".json"] },
   },
   server: {
     port: Number(process.env.PORT) || 5173,
@@ -39,9 +35,6 @@ export default defineConfig({
     outDir: fileURLToPath(new URL("./dist", import.meta.url)),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
-    // styled-components' native build requires react-native from inside its ES module; the
-    // dev server's pre-bundling rewrites that, the production build must too.
-    commonjsOptions: { transformMixedEsModules: true },
     rollupOptions: {
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client", which means nothing in a page bundle.

@@ -1,11 +1,11 @@
-import { registerRoots } from "./runtime/registry";
+import { registerRoots } from "./registry";
 
 registerRoots();
 
+export { ROOT_NAMES, type RootName } from "./registry";
 export { Bridge, NativeBridge, type Subscription } from "./runtime/bridge";
 export * from "./runtime/constants";
-export { ElementContextKey } from "./runtime/context";
-export { ROOT_NAMES, type RootName } from "./runtime/registry";
+export { type ElementContext, ElementContextKey } from "./runtime/context";
 export type * from "./runtime/types";
 export * from "./runtime/utils";
 export {
@@ -24,17 +24,15 @@ export {
   type RouteComponentProps,
   type ThemeProps,
   type VoteOptions,
-  WithBanner,
   WithConnect,
   WithContext,
   WithDuration,
   WithElement,
   type WithElementOptions,
   WithOrientation,
-  WithPoints,
-  WithPopup,
   WithQuiz,
   WithRouting,
   WithTheme,
   withRouter,
 } from "./runtime/wrappers";
+export { WithBanner, WithPoints, WithPopup } from "./ui/wrappers";

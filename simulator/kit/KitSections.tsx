@@ -17,6 +17,7 @@ import {
   PercentageBar,
   Touchable,
 } from "../../src/ui";
+import { webAddressOf } from "../pictures";
 
 /** Side of every icon in the gallery. */
 export const KIT_ICON_SIZE = 40;
@@ -195,7 +196,7 @@ export function BannerSection() {
       <Banner
         testID="banner"
         accessibilityLabel="Sponsor banner"
-        src="/images/logo.png"
+        src={webAddressOf(IMAGES.logo)}
         resizeMode="contain"
         width={KIT_BANNER.width}
         height={KIT_BANNER.height}
@@ -215,12 +216,12 @@ export function PrimitivesSection() {
       <View style={styles.row}>
         <Image
           testID="image-circle"
-          src="/images/green-circle.png"
+          src={webAddressOf(IMAGES["green-circle"])}
           width={60}
           height={60}
           radius={60}
         />
-        <Image testID="image-aspect" src="/images/panel.png" width={300} />
+        <Image testID="image-aspect" src={webAddressOf(IMAGES.panel)} width={300} />
       </View>
       <View testID="image-unsized-box" style={styles.layerBox}>
         <BackgroundImage

@@ -1,5 +1,3 @@
-import type { Bridge } from "./bridge";
-
 /** Host texts, sound URLs, numbers and service URLs of one root (`app_setup`). */
 export type AppSettings = Record<string, unknown>;
 
@@ -86,20 +84,6 @@ export type LayoutTheme = {
   htmlStyles?: HtmlStyles;
   /** Side spacing of the element frame's body, when a layer fixes it (0 included). */
   elementLayoutBodyFooterPaddingHorisontall?: number;
-};
-
-export type ElementContext = {
-  live: boolean;
-  vote: boolean;
-  bridge: Bridge;
-  tablet: boolean;
-  /** When the root was created, in ms. */
-  initTime: number;
-  settings: AppSettings;
-  activeScreen: number;
-  eventSettings: EventSettings;
-  currentScreen: number;
-  currentScreenIsActive: boolean;
 };
 
 export type PointsPopupInfo = {

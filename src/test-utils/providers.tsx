@@ -3,8 +3,9 @@ import type { ReactElement } from "react";
 import { ThemeProvider } from "styled-components/native";
 import { Bridge } from "../runtime/bridge";
 import { SCREENS } from "../runtime/constants";
+import type { ElementContext } from "../runtime/context";
 import { ElementContextKey } from "../runtime/context";
-import type { AppSettings, ElementContext, LayoutTheme } from "../runtime/types";
+import type { AppSettings, LayoutTheme } from "../runtime/types";
 import { buildLayoutTheme } from "../runtime/wrappers/WithConnect/rules";
 
 export type ProviderOptions = {

@@ -1,18 +1,16 @@
 import { useState } from "react";
 import { AppRegistry, StyleSheet, Text, View } from "react-native";
+import { IMAGES } from "../../../src/assets/images";
 import type { ElementFields, LayoutTheme } from "../../../src/runtime/types";
-import {
-  type ConnectProps,
-  WithBanner,
-  WithConnect,
-  WithTheme,
-} from "../../../src/runtime/wrappers";
+import { type ConnectProps, WithConnect, WithTheme } from "../../../src/runtime/wrappers";
 import { Button } from "../../../src/ui/Button/Button";
 import { ElementLayout } from "../../../src/ui/ElementLayout/ElementLayout";
 import { PanelHeader } from "../../../src/ui/PanelHeader/PanelHeader";
 import { PointsPopup } from "../../../src/ui/PointsPopup/PointsPopup";
 import { Popup } from "../../../src/ui/Popup/Popup";
 import { TipPopup } from "../../../src/ui/TipPopup/TipPopup";
+import { WithBanner } from "../../../src/ui/wrappers";
+import { webAddressOf } from "../../pictures";
 
 /** The simulator-only root that draws the frames and popups of the kit. */
 export const FRAMES_ROOT_NAME = "KitFrames";
@@ -24,8 +22,8 @@ export const POPUP_KINDS = ["popup", "popupCloseOnly", "points", "tip"] as const
 export type PopupKind = (typeof POPUP_KINDS)[number];
 
 /** Pictures served by the simulator from the kit's own images. */
-export const FRAMES_HERO_URL = "/images/bg-layout.jpg";
-export const FRAMES_BANNER_URL = "/images/panel.png";
+export const FRAMES_HERO_URL = webAddressOf(IMAGES["bg-layout"]);
+export const FRAMES_BANNER_URL = webAddressOf(IMAGES.panel);
 
 export const FRAMES_TEXTS = {
   question: "Which song should open the show?",

@@ -1,12 +1,12 @@
-import { registerAsset } from "react-native-web/dist/modules/AssetRegistry";
-
-/** Where the images folder is served from; sub-folders sit below it. */
-export const IMAGES_SERVER_LOCATION = "/images";
+import type { ImageRequireSource, ImageURISource } from "react-native";
 
 export type ImageType = "png" | "jpg";
 
-/** An image id as toolkit image views take it for their source. */
-export type ImageId = number;
+/**
+ * A local picture as the toolkit's image views take it for their source: the asset id that
+ * Metro registers on a device, or the address and size that the web builds give.
+ */
+export type ImageId = ImageRequireSource | ImageURISource;
 
 export type ImageDeclaration = {
   /** Sub-folder below the images folder, "" for the folder itself. */
@@ -21,8 +21,8 @@ export type ImageDeclaration = {
 
 export type ImageRecord = ImageDeclaration & {
   key: string;
-  httpServerLocation: string;
-  id: ImageId;
+  /** What the file's import gave, and what every user of the picture passes on. */
+  source: ImageId;
 };
 
 const records: ImageRecord[] = [];
@@ -30,30 +30,9 @@ const records: ImageRecord[] = [];
 /** The declarations made so far, in order. */
 export const IMAGE_RECORDS: readonly ImageRecord[] = records;
 
-export function imageServerLocation(folder: string): string {
-  return folder ? `${IMAGES_SERVER_LOCATION}/${folder}` : IMAGES_SERVER_LOCATION;
-}
-
-/** Registers one local file with the platform's asset registry and returns its id. */
-export function declareImage(declaration: ImageDeclaration): ImageId {
-  const { folder, name, type, width, height, hash } = declaration;
-  const httpServerLocation = imageServerLocation(folder);
-  const id = registerAsset({
-    __packager_asset: true,
-    httpServerLocation,
-    name,
-    type,
-    hash,
-    width,
-    height,
-    // One file per image: no density variants.
-    scales: [1],
-  });
-  records.push({
-    ...declaration,
-    key: folder ? `${folder}/${name}` : name,
-    httpServerLocation,
-    id,
-  });
-  return id;
+/** Records one imported picture file with its description and returns its source. */
+export function declareImage(source: ImageId, declaration: ImageDeclaration): ImageId {
+  const { folder, name } = declaration;
+  records.push({ ...declaration, key: folder ? `${folder}/${name}` : name, source });
+  return source;
 }

@@ -1,7 +1,7 @@
 import { createHash } from "node:crypto";
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
-import { getAssetByID } from "react-native-web/dist/modules/AssetRegistry";
+import { pixelSize } from "../../../config/imageSize";
 import { IMAGE_MANIFEST, IMAGES } from "./index";
 
 // The jsdom environment gives modules an http URL; the module runner still knows the file path.
@@ -72,29 +72,6 @@ const typeOf = (name: string) => (name === "bg-layout" ? "jpg" : "png");
 const fileOf = (folder: string, name: string) =>
   join(IMAGES_DIR, folder, `${name}.${typeOf(name)}`);
 
-/** Pixel size read from the file itself: PNG IHDR, or the JPEG start-of-frame marker. */
-function pixelSize(bytes: Buffer): { type: string; width: number; height: number } {
-  if (bytes.subarray(1, 4).toString("latin1") === "PNG") {
-    return { type: "png", width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
-  }
-  if (bytes[0] === 0xff && bytes[1] === 0xd8) {
-    let at = 2;
-    while (at < bytes.length) {
-      const marker = bytes[at + 1]!;
-      const length = bytes.readUInt16BE(at + 2);
-      if (marker >= 0xc0 && marker <= 0xc3) {
-        return {
-          type: "jpg",
-          height: bytes.readUInt16BE(at + 5),
-          width: bytes.readUInt16BE(at + 7),
-        };
-      }
-      at += 2 + length;
-    }
-  }
-  throw new Error("Not a PNG or JPEG file");
-}
-
 function imageFilesOnDisk(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
@@ -145,17 +122,14 @@ describe("local images", () => {
     expect(IMAGE_MANIFEST.filter((r) => r.type === "jpg").map((r) => r.key)).toEqual(["bg-layout"]);
   });
 
-  it("registers every image with the asset registry under its served location", () => {
+  it("gives every image the source its file import gives, with the file's size", () => {
     for (const record of IMAGE_MANIFEST) {
-      const asset = getAssetByID(IMAGES[record.key as keyof typeof IMAGES]);
-      expect(asset).toMatchObject({
-        name: record.name,
-        type: record.type,
-        hash: record.hash,
+      const file = record.folder ? `${record.folder}/${record.name}` : record.name;
+      expect(IMAGES[record.key as keyof typeof IMAGES]).toBe(record.source);
+      expect(record.source).toEqual({
+        uri: `/src/assets/images/${file}.${record.type}`,
         width: record.width,
         height: record.height,
-        scales: [1],
-        httpServerLocation: record.folder ? `/images/${record.folder}` : "/images",
       });
     }
   });
@@ -163,9 +137,6 @@ describe("local images", () => {
   it("gives images that share a file name in different folders their own ids", () => {
     expect(IMAGES["buttons/default"]).not.toBe(IMAGES["image-buttons/default"]);
     expect(IMAGES["audition/top"]).not.toBe(IMAGES["audition/disabled/top"]);
-    expect(getAssetByID(IMAGES["audition/disabled/top"])?.httpServerLocation).toBe(
-      "/images/audition/disabled",
-    );
     expect(new Set(Object.values(IMAGES)).size).toBe(73);
   });
 });

@@ -1,6 +1,6 @@
 import { type ComponentType, useContext } from "react";
+import type { ElementContext } from "../context";
 import { ElementContextKey } from "../context";
-import type { ElementContext } from "../types";
 
 /** What `WithContext` hands the component. */
 export type ContextProps = { context: ElementContext };

@@ -1,9 +1,3 @@
-export {
-  BANNER_RATION,
-  type BannerSourceProps,
-  WithBanner,
-  type WithBannerOptions,
-} from "./WithBanner/WithBanner";
 export { buildLayoutTheme } from "./WithConnect/rules";
 export { type ConnectProps, type ElementRootProps, WithConnect } from "./WithConnect/WithConnect";
 export { type ContextProps, WithContext } from "./WithContext";
@@ -28,15 +22,6 @@ export {
   type OrientationSourceProps,
   WithOrientation,
 } from "./WithOrientation/WithOrientation";
-export {
-  type PointsProps,
-  type PointsShowRule,
-  type PointsSourceProps,
-  type PointsState,
-  WithPoints,
-  type WithPointsOptions,
-} from "./WithPoints/WithPoints";
-export { type PopupFrameProps, WithPopup, type WithPopupProps } from "./WithPopup/WithPopup";
 export {
   type QuizProps,
   type QuizSourceProps,

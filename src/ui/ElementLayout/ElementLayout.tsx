@@ -1,7 +1,8 @@
 import { type ReactNode, useCallback, useEffect, useRef } from "react";
 import { IMAGES } from "../../assets/images";
 import type { Bridge } from "../../runtime/bridge";
-import type { ElementContext, LayoutTheme } from "../../runtime/types";
+import type { ElementContext } from "../../runtime/context";
+import type { LayoutTheme } from "../../runtime/types";
 import { WithContext } from "../../runtime/wrappers/WithContext";
 import { WithTheme } from "../../runtime/wrappers/WithTheme";
 import { type BodyRenderArgs, ElementBody } from "../ElementBody/ElementBody";

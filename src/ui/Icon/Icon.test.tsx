@@ -3,14 +3,14 @@ import styled from "styled-components/native";
 import { ICON_TYPES, Icon, type IconType } from "./Icon";
 
 const FILES: Record<IconType, string> = {
-  help: "/images/icon-help.png",
-  play: "/images/icon-play.png",
-  share: "/images/icon-share.png",
-  check: "/images/icon-check.png",
-  close: "/images/icon-close.png",
-  "share-variant": "/images/icon-share-variant.png",
-  "arrow-left-bold": "/images/icon-arrow-left-bold.png",
-  gallery: "/images/icon-gallery.png",
+  help: "/src/assets/images/icon-help.png",
+  play: "/src/assets/images/icon-play.png",
+  share: "/src/assets/images/icon-share.png",
+  check: "/src/assets/images/icon-check.png",
+  close: "/src/assets/images/icon-close.png",
+  "share-variant": "/src/assets/images/icon-share-variant.png",
+  "arrow-left-bold": "/src/assets/images/icon-arrow-left-bold.png",
+  gallery: "/src/assets/images/icon-gallery.png",
 };
 
 const pictureOf = (testID: string) => screen.getByTestId(testID).querySelector("img");

@@ -68,13 +68,17 @@ describe("PanelHeader", () => {
   });
 
   it.each([
-    ["the question icon by default", undefined, "/images/panel-questions.png"],
-    ["the element's own icon", IMAGES["panel-icons/rater"], "/images/panel-icons/rater.png"],
+    ["the question icon by default", undefined, "/src/assets/images/panel-questions.png"],
+    [
+      "the element's own icon",
+      IMAGES["panel-icons/rater"],
+      "/src/assets/images/panel-icons/rater.png",
+    ],
   ])("draws the panel picture and %s", (_, panel, file) => {
     renderWithProviders(
       <PanelHeader testID="header" width={360} title="" tablet={false} panel={panel} />,
     );
-    expect(pictureOf(pieces().panel)).toBe("/images/panel.png");
+    expect(pictureOf(pieces().panel)).toBe("/src/assets/images/panel.png");
     expect(pictureOf(pieces().icon)).toBe(file);
   });
 });

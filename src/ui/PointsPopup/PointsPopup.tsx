@@ -1,5 +1,5 @@
 import { addComaAfterThreeNumber } from "../../runtime/utils";
-import { WithPopup, type WithPopupProps } from "../../runtime/wrappers/WithPopup/WithPopup";
+import { WithPopup, type WithPopupProps } from "../wrappers/WithPopup/WithPopup";
 import { Description, Title, Wrapper } from "./styles";
 
 export type PointsContentProps = {

@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
 import { Modal } from "react-native";
 import { WINDOW_WIDTH } from "../../runtime/constants";
-import type { ElementContext, LayoutTheme } from "../../runtime/types";
+import type { ElementContext } from "../../runtime/context";
+import type { LayoutTheme } from "../../runtime/types";
 import { WithContext } from "../../runtime/wrappers/WithContext";
 import { WithTheme } from "../../runtime/wrappers/WithTheme";
 import { ProvideTheme } from "../frame/ProvideTheme";

@@ -1,8 +1,8 @@
 import type { LayoutTheme } from "../../runtime/types";
-import { WithPopup, type WithPopupProps } from "../../runtime/wrappers/WithPopup/WithPopup";
 import { WithTheme } from "../../runtime/wrappers/WithTheme";
 import { Image } from "../primitives/Image/Image";
 import { themeConstants } from "../theme/themeConstants";
+import { WithPopup, type WithPopupProps } from "../wrappers/WithPopup/WithPopup";
 import { Description, Wrapper } from "./styles";
 
 export type TipContentProps = {

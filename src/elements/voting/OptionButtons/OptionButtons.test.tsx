@@ -57,14 +57,14 @@ describe("option buttons by option type", () => {
     ["not-a-type", true, "default"],
   ])("draw a %s option (disabled %s) on its %s picture", (type, disabled, file) => {
     row({ type, disabled });
-    expect(pictureOf(part("option-background"))).toBe(`/images/buttons/${file}.png`);
+    expect(pictureOf(part("option-background"))).toBe(`/src/assets/images/buttons/${file}.png`);
     tile({ type, disabled, testID: "tile" });
-    expect(pictureOf(part("tile-frame"))).toBe(`/images/image-buttons/${file}.png`);
+    expect(pictureOf(part("tile-frame"))).toBe(`/src/assets/images/image-buttons/${file}.png`);
   });
 
   it.each([
-    ["correct", "/images/icon-check.png", "/images/green-circle.png"],
-    ["wrong", "/images/icon-close.png", "/images/red-circle.png"],
+    ["correct", "/src/assets/images/icon-check.png", "/src/assets/images/green-circle.png"],
+    ["wrong", "/src/assets/images/icon-close.png", "/src/assets/images/red-circle.png"],
   ])("mark a %s answer with its icon, on a round badge on a tile", (type, icon, badge) => {
     row({ type, disabled: true });
     expect(pictureOf(part("option-icon"))).toBe(icon);
@@ -130,7 +130,7 @@ describe("GridOptionButton", () => {
   });
 
   it.each([
-    ["a path on the same server", "/images/panel-icons/poll.png"],
+    ["a path on the same server", "/src/assets/images/panel-icons/poll.png"],
     ["a data URI", "data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg'/%3E"],
   ])("loads a picture given as %s as it stands", (_, url) => {
     tile({ url });
@@ -179,7 +179,7 @@ describe("GridOptionPlaceholder", () => {
     renderWithProviders(<GridOptionPlaceholder width={166.5} height={133.2} testID="hole" />);
     const box = part("hole");
     expect([styleOf(box).width, styleOf(box).height]).toEqual(["166.5px", "133.2px"]);
-    expect(pictureOf(box)).toBe("/images/image-buttons/placeholder.png");
+    expect(pictureOf(box)).toBe("/src/assets/images/image-buttons/placeholder.png");
     expect(screen.queryByRole("button")).toBeNull();
   });
 });

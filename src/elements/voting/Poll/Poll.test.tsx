@@ -76,8 +76,8 @@ describe("Poll", () => {
     expect(root.messagesTo(NATIVE_METHODS.VOTE)).toEqual([
       { is_live: false, is_vote: false, payload: [1, 1] },
     ]);
-    expect(backgroundOf("Blue")).toBe("/images/buttons/selected.png");
-    expect(backgroundOf("Red")).toBe("/images/buttons/default.png");
+    expect(backgroundOf("Blue")).toBe("/src/assets/images/buttons/selected.png");
+    expect(backgroundOf("Red")).toBe("/src/assets/images/buttons/default.png");
     expect(popupShown()).toBe(true);
     expect(screen.getByText("You earned")).toBeTruthy();
     expect(screen.getByText("50")).toBeTruthy();
@@ -120,8 +120,8 @@ describe("Poll", () => {
     root.emit(NATIVE_EVENTS.RESULTS, { payload: [{ votes: 1 }, { votes: 0 }, { votes: 1 }] });
     expect(["Red", "Blue", "Green"].map(percentOf)).toEqual(["33.3%", "33.3%", "33.3%"]);
     expect(description("3 fans answered")).toBe(true);
-    expect(backgroundOf("Red")).toBe("/images/buttons/blue.png");
-    expect(backgroundOf("Blue")).toBe("/images/buttons/selected.png");
+    expect(backgroundOf("Red")).toBe("/src/assets/images/buttons/blue.png");
+    expect(backgroundOf("Blue")).toBe("/src/assets/images/buttons/selected.png");
   });
 
   it("closes voting when the host stops it: finished texts, others greyed, no vote taken", async () => {
@@ -130,9 +130,9 @@ describe("Poll", () => {
     expect(screen.getByTestId("element-header").textContent).toBe("FINISHED ");
     expect(description(settings.text_poll_finished_without_results)).toBe(true);
     expect(["Red", "Blue", "Green"].map(backgroundOf)).toEqual([
-      "/images/buttons/selected.png",
-      "/images/buttons/deactivated.png",
-      "/images/buttons/deactivated.png",
+      "/src/assets/images/buttons/selected.png",
+      "/src/assets/images/buttons/deactivated.png",
+      "/src/assets/images/buttons/deactivated.png",
     ]);
 
     root.emit(NATIVE_EVENTS.RESULTS, { payload: [{ votes: 1 }] });
@@ -144,13 +144,13 @@ describe("Poll", () => {
     root.emit(NATIVE_EVENTS.STOPPED, { payload: null });
     press("Green");
     expect(root.messagesTo(NATIVE_METHODS.VOTE)).toEqual([]);
-    expect(backgroundOf("Green")).toBe("/images/buttons/default.png");
+    expect(backgroundOf("Green")).toBe("/src/assets/images/buttons/default.png");
   });
 
   it("starts with results revealed when the payload has them: shares shown, nothing pressable", async () => {
     const root = await mount({ results: [{ votes: 1 }, { votes: 3 }, { votes: 0 }] });
     expect(["Red", "Blue", "Green"].map(percentOf)).toEqual(["25%", "75%", "0%"]);
-    expect(backgroundOf("Red")).toBe("/images/buttons/blue.png");
+    expect(backgroundOf("Red")).toBe("/src/assets/images/buttons/blue.png");
     expect(description("4 fans answered")).toBe(true);
     press("Red");
     expect(root.messagesTo(NATIVE_METHODS.VOTE)).toEqual([]);
@@ -158,7 +158,7 @@ describe("Poll", () => {
 
   it("never opens the popup for a poll already voted with its points added", async () => {
     const root = await mount({ is_voted: true, is_points: true, votes: [2, 1] });
-    expect(backgroundOf("Green")).toBe("/images/buttons/selected.png");
+    expect(backgroundOf("Green")).toBe("/src/assets/images/buttons/selected.png");
     root.emit(NATIVE_EVENTS.RESULTS, { payload: [{ votes: 0 }, { votes: 0 }, { votes: 5 }] });
     expect(popupShown()).toBe(false);
     expect(pointsPopupCalls()).toEqual([]);

@@ -1,6 +1,6 @@
 import { IMAGES } from "../../../assets/images";
+import type { ElementContext } from "../../../runtime/context";
 import type {
-  ElementContext,
   ElementFields,
   LayoutTheme,
   OptionRecord,

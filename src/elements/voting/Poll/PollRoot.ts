@@ -1,7 +1,7 @@
-import { WithBanner } from "../../../runtime/wrappers/WithBanner/WithBanner";
 import { WithConnect } from "../../../runtime/wrappers/WithConnect/WithConnect";
 import { WithElement } from "../../../runtime/wrappers/WithElement/WithElement";
-import { WithPoints } from "../../../runtime/wrappers/WithPoints/WithPoints";
+import { WithBanner } from "../../../ui/wrappers/WithBanner/WithBanner";
+import { WithPoints } from "../../../ui/wrappers/WithPoints/WithPoints";
 import { Poll } from "./Poll";
 import { POLL_KEY_MAP, pollPoints } from "./rules";
 

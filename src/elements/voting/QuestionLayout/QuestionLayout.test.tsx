@@ -48,12 +48,12 @@ describe("QuestionLayout", () => {
     expect(screen.getByText("Who wins tonight?")).toBeTruthy();
     expect(screen.getByText("Pick one")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Blue" })).toBeTruthy();
-    expect(hasPicture("/images/panel-icons/poll.png")).toBe(true);
+    expect(hasPicture("/src/assets/images/panel-icons/poll.png")).toBe(true);
   });
 
   it("puts the question panel on the header when no panel is given", () => {
     draw();
-    expect(hasPicture("/images/panel-questions.png")).toBe(true);
+    expect(hasPicture("/src/assets/images/panel-questions.png")).toBe(true);
   });
 
   it.each([

@@ -1,7 +1,8 @@
 import { useCallback } from "react";
 import type { ImageSourcePropType } from "react-native";
 import { IMAGES } from "../../../assets/images";
-import type { ElementContext, LayoutTheme } from "../../../runtime/types";
+import type { ElementContext } from "../../../runtime/context";
+import type { LayoutTheme } from "../../../runtime/types";
 import type { BodyRenderArgs } from "../../../ui/ElementBody/ElementBody";
 import { ElementLayout } from "../../../ui/ElementLayout/ElementLayout";
 import { PanelHeader } from "../../../ui/PanelHeader/PanelHeader";

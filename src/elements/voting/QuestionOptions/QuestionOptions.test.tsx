@@ -60,7 +60,9 @@ describe("QuestionOptions", () => {
     );
     // (300 - 2) / 2 wide, 0.8 of that high.
     for (const frame of tiles) expect(sizeOf(frame)).toEqual(["149px", "119.2px"]);
-    const placeholder = document.querySelector('img[src="/images/image-buttons/placeholder.png"]');
+    const placeholder = document.querySelector(
+      'img[src="/src/assets/images/image-buttons/placeholder.png"]',
+    );
     expect(placeholder).not.toBeNull();
     expect(sizeOf(placeholder?.parentElement as Element)).toEqual(["149px", "119.2px"]);
     fireEvent.click(screen.getByRole("button", { name: "green" }));
@@ -70,7 +72,9 @@ describe("QuestionOptions", () => {
   it("fills an empty option list with one placeholder as wide as the options area", () => {
     draw({ options: [] });
     expect(screen.queryByRole("button")).toBeNull();
-    const placeholder = document.querySelector('img[src="/images/image-buttons/placeholder.png"]');
+    const placeholder = document.querySelector(
+      'img[src="/src/assets/images/image-buttons/placeholder.png"]',
+    );
     expect(sizeOf(placeholder?.parentElement as Element)).toEqual([`${WIDTH}px`, "240px"]);
   });
 
@@ -82,8 +86,8 @@ describe("QuestionOptions", () => {
   it("shows the user's choice selected and disables every option once voted", () => {
     const { onVote } = draw({ voted: true, votesIndexes: [1] });
     expect([backgroundOf(0), backgroundOf(1)]).toEqual([
-      "/images/buttons/default.png",
-      "/images/buttons/selected.png",
+      "/src/assets/images/buttons/default.png",
+      "/src/assets/images/buttons/selected.png",
     ]);
     fireEvent.click(screen.getByRole("button", { name: "Red" }));
     expect(onVote).not.toHaveBeenCalled();
@@ -102,9 +106,9 @@ describe("QuestionOptions", () => {
       expect(within(screen.getByRole("button", { name })).getByText("33.3%")).toBeTruthy();
     }
     expect([backgroundOf(0), backgroundOf(1), backgroundOf(2)]).toEqual([
-      "/images/buttons/blue.png",
-      "/images/buttons/selected.png",
-      "/images/buttons/blue.png",
+      "/src/assets/images/buttons/blue.png",
+      "/src/assets/images/buttons/selected.png",
+      "/src/assets/images/buttons/blue.png",
     ]);
   });
 

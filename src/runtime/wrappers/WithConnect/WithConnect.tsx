@@ -3,14 +3,9 @@ import type { LayoutChangeEvent } from "react-native";
 import { ThemeProvider } from "styled-components/native";
 import type { Bridge, Subscription } from "../../bridge";
 import { NATIVE_EVENTS } from "../../constants";
+import type { ElementContext } from "../../context";
 import { ElementContextKey } from "../../context";
-import type {
-  ElementContext,
-  ElementPayload,
-  LayoutTheme,
-  PayloadKeyMap,
-  SavedKeys,
-} from "../../types";
+import type { ElementPayload, LayoutTheme, PayloadKeyMap, SavedKeys } from "../../types";
 import { wrappedDisplayName } from "../displayName";
 import { AfterDraw } from "./AfterDraw";
 import {

@@ -1,8 +1,8 @@
 import { Bridge } from "../../bridge";
 import { SCREENS } from "../../constants";
+import type { ElementContext } from "../../context";
 import type {
   AppSettings,
-  ElementContext,
   ElementPayload,
   EventSettings,
   LayoutTheme,

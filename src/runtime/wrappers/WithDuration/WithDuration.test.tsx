@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { DeviceEventEmitter, Text } from "react-native";
 import { makeElementContext, renderWithProviders } from "../../../test-utils";
 import { NATIVE_EVENTS } from "../../constants";
-import type { ElementContext } from "../../types";
+import type { ElementContext } from "../../context";
 import { WithContext } from "../WithContext";
 import { getDuration } from "./rules";
 import { type DurationProps, WithDuration } from "./WithDuration";

@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect, useState } from "react";
 import { NATIVE_EVENTS } from "../../constants";
-import type { ElementContext } from "../../types";
+import type { ElementContext } from "../../context";
 import { wrappedDisplayName } from "../displayName";
 import { getDuration } from "./rules";
 

@@ -1,8 +1,8 @@
 import { Component, type ComponentType } from "react";
 import type { Subscription } from "../../bridge";
 import { NATIVE_EVENTS, NATIVE_METHODS } from "../../constants";
+import type { ElementContext } from "../../context";
 import type {
-  ElementContext,
   OptionRecord,
   ResultRecord,
   SourceResultRecord,

@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect, useState } from "react";
 import { IS_IOS, NATIVE_EVENTS, type Orientation } from "../../constants";
-import type { ElementContext } from "../../types";
+import type { ElementContext } from "../../context";
 import { wrappedDisplayName } from "../displayName";
 import { initialOrientation, isOrientation, nextOrientation } from "./rules";
 

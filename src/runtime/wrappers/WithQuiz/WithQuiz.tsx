@@ -1,7 +1,7 @@
 import { Component, type ComponentType } from "react";
 import type { Subscription } from "../../bridge";
 import { NATIVE_EVENTS } from "../../constants";
-import type { ElementContext } from "../../types";
+import type { ElementContext } from "../../context";
 import { wrappedDisplayName } from "../displayName";
 import { nextAnswer, type QuizAnswer, type QuizAnswerSource, readRevealedIndex } from "./rules";
 

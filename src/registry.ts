@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 import { AppRegistry } from "react-native";
-import { PollRoot } from "../elements/voting/Poll/PollRoot";
+import { PollRoot } from "./elements/voting/Poll/PollRoot";
 
 /** The registered root names, in the order the host app knows them. */
 export const ROOT_NAMES = [

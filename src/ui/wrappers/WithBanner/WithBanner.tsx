@@ -1,10 +1,11 @@
 import { Component, type ComponentType } from "react";
 import { ThemeProvider } from "styled-components/native";
-import { Banner } from "../../../ui/Banner/Banner";
-import { themeConstants } from "../../../ui/theme/themeConstants";
-import { HOST_ACTIONS, OPEN_URL_TYPES } from "../../constants";
-import type { ElementContext, ElementFields, LayoutTheme } from "../../types";
-import { wrappedDisplayName } from "../displayName";
+import { HOST_ACTIONS, OPEN_URL_TYPES } from "../../../runtime/constants";
+import type { ElementContext } from "../../../runtime/context";
+import type { ElementFields, LayoutTheme } from "../../../runtime/types";
+import { wrappedDisplayName } from "../../../runtime/wrappers/displayName";
+import { Banner } from "../../Banner/Banner";
+import { themeConstants } from "../../theme/themeConstants";
 import {
   type BannerPosition,
   type BannerSource,

@@ -1,7 +1,8 @@
 import { Component, type ComponentType } from "react";
-import { PointsPopup } from "../../../ui/PointsPopup/PointsPopup";
-import type { ElementContext, PointsShowResult } from "../../types";
-import { wrappedDisplayName } from "../displayName";
+import type { ElementContext } from "../../../runtime/context";
+import type { PointsShowResult } from "../../../runtime/types";
+import { wrappedDisplayName } from "../../../runtime/wrappers/displayName";
+import { PointsPopup } from "../../PointsPopup/PointsPopup";
 import { initialPointsState, type PointsState, shownState } from "./rules";
 
 /** What `WithPoints` hands the element. */

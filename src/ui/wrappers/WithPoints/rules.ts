@@ -1,4 +1,4 @@
-import type { PointsPopupInfo, PointsShowResult } from "../../types";
+import type { PointsPopupInfo, PointsShowResult } from "../../../runtime/types";
 
 export type PointsState = {
   info: PointsPopupInfo;

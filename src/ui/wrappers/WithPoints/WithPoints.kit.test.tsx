@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { AppRegistry, Pressable } from "react-native";
+import { NATIVE_METHODS } from "../../../runtime/constants";
+import type { AppSettings, ElementFields } from "../../../runtime/types";
+import { WithConnect } from "../../../runtime/wrappers/WithConnect/WithConnect";
+import {
+  type ElementVoteProps,
+  WithElement,
+} from "../../../runtime/wrappers/WithElement/WithElement";
 import { mountRoot, unmountAllRoots } from "../../../test-utils";
-import { NATIVE_METHODS } from "../../constants";
-import type { AppSettings, ElementFields } from "../../types";
-import { WithConnect } from "../WithConnect/WithConnect";
-import { type ElementVoteProps, WithElement } from "../WithElement/WithElement";
 import { WithPoints } from "./WithPoints";
 
 /** A poll reduced to its vote button. */

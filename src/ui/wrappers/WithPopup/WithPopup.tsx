@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
-import { Popup } from "../../../ui/Popup/Popup";
-import { wrappedDisplayName } from "../displayName";
+import { wrappedDisplayName } from "../../../runtime/wrappers/displayName";
+import { Popup } from "../../Popup/Popup";
 
 /** What the popup frame takes; every other prop goes to the content. */
 export type PopupFrameProps = {

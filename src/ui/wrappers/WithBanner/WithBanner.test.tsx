@@ -2,11 +2,11 @@ import { fireEvent, screen } from "@testing-library/react";
 import { useContext } from "react";
 import { AppRegistry, Text, View } from "react-native";
 import { ThemeContext } from "styled-components/native";
+import { HOST_ACTIONS, NATIVE_METHODS, OPEN_URL_TYPES } from "../../../runtime/constants";
+import type { ElementFields, ElementPayloadObject, LayoutTheme } from "../../../runtime/types";
+import { WithConnect } from "../../../runtime/wrappers/WithConnect/WithConnect";
+import { WithElement } from "../../../runtime/wrappers/WithElement/WithElement";
 import { type MountedRoot, mountRoot, unmountAllRoots } from "../../../test-utils";
-import { HOST_ACTIONS, NATIVE_METHODS, OPEN_URL_TYPES } from "../../constants";
-import type { ElementFields, ElementPayloadObject, LayoutTheme } from "../../types";
-import { WithConnect } from "../WithConnect/WithConnect";
-import { WithElement } from "../WithElement/WithElement";
 import { WithBanner } from "./WithBanner";
 
 type ProbeProps = { theme: LayoutTheme; fields?: ElementFields; voted?: boolean };

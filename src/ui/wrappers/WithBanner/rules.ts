@@ -1,4 +1,4 @@
-import type { LayoutTheme } from "../../types";
+import type { LayoutTheme } from "../../../runtime/types";
 
 /** The banner as the element's fields give it. */
 export type BannerSource = {

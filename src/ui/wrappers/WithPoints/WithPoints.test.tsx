@@ -1,12 +1,20 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { AppRegistry, DeviceEventEmitter, Pressable, Text, View } from "react-native";
+import { NATIVE_EVENTS, NATIVE_METHODS, REVEAL_TYPES, SCREENS } from "../../../runtime/constants";
+import type {
+  AppSettings,
+  ElementFields,
+  ElementPayloadObject,
+  OptionRecord,
+} from "../../../runtime/types";
+import { WithConnect } from "../../../runtime/wrappers/WithConnect/WithConnect";
+import {
+  type ElementVoteProps,
+  WithElement,
+} from "../../../runtime/wrappers/WithElement/WithElement";
+import { type QuizProps, WithQuiz } from "../../../runtime/wrappers/WithQuiz/WithQuiz";
 import { mountRoot, pointsPopupCalls, unmountAllRoots } from "../../../test-utils";
-import { NATIVE_EVENTS, NATIVE_METHODS, REVEAL_TYPES, SCREENS } from "../../constants";
-import type { AppSettings, ElementFields, ElementPayloadObject, OptionRecord } from "../../types";
 import { WithBanner } from "../WithBanner/WithBanner";
-import { WithConnect } from "../WithConnect/WithConnect";
-import { type ElementVoteProps, WithElement } from "../WithElement/WithElement";
-import { type QuizProps, WithQuiz } from "../WithQuiz/WithQuiz";
 import { type PointsProps, WithPoints } from "./WithPoints";
 
 // The popup is drawn by the kit; here it shows what it is handed and offers its close icon.
