@@ -8,7 +8,7 @@ import { fileURLToPath } from "node:url";
 import { chromium, type Page } from "playwright-core";
 import { build, preview } from "vite";
 import { CHROMIUM_ARGS, ensureChromium, isRoot } from "../e2e/chromium";
-import { EXTRAS } from "./extras";
+import { EXTRAS } from "./extras/index";
 import { median, percentile, round } from "./measure";
 
 const MOUNT_RUNS = 20;

@@ -1,11 +1,6 @@
 import type { Page } from "playwright-core";
-import { median, round } from "./measure";
-
-/**
- * Element-specific measurements, by root name: each gets a page with the root's default
- * sample freshly created and returns numbers to add to that root's results.
- */
-export type ExtraMeasure = (page: Page, runs: number) => Promise<Record<string, unknown>>;
+import { median, round } from "../measure";
+import type { ExtraMeasure } from "./types";
 
 /** Longest wait for one tap's vote and popup. */
 const TAP_TIMEOUT_MS = 5000;
@@ -52,19 +47,18 @@ async function pollTap(page: Page): Promise<TapTimes> {
   return page.evaluate(() => (window as unknown as { __pollTap: TapTimes }).__pollTap);
 }
 
-export const EXTRAS: Record<string, ExtraMeasure> = {
-  Poll: async (page, runs) => {
-    const toVote: number[] = [];
-    const toPopup: number[] = [];
-    for (let run = 0; run < runs; run += 1) {
-      const { tap, vote, popup } = await pollTap(page);
-      toVote.push(vote - tap);
-      toPopup.push(popup - tap);
-    }
-    await page.evaluate(() => window.host.remove());
-    return {
-      tapToVoteMs: { median: round(median(toVote)) },
-      tapToPopupMs: { median: round(median(toPopup)) },
-    };
-  },
+/** Tap to vote and tap to points popup of the default poll. */
+export const pollExtras: ExtraMeasure = async (page, runs) => {
+  const toVote: number[] = [];
+  const toPopup: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    const { tap, vote, popup } = await pollTap(page);
+    toVote.push(vote - tap);
+    toPopup.push(popup - tap);
+  }
+  await page.evaluate(() => window.host.remove());
+  return {
+    tapToVoteMs: { median: round(median(toVote)) },
+    tapToPopupMs: { median: round(median(toPopup)) },
+  };
 };

@@ -1,0 +1,9 @@
+import { pollExtras } from "./poll";
+import type { ExtraMeasure } from "./types";
+
+export type { ExtraMeasure } from "./types";
+
+/** Element-specific measurements, by root name. */
+export const EXTRAS: Record<string, ExtraMeasure> = {
+  Poll: pollExtras,
+};
