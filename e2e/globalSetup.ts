@@ -14,7 +14,11 @@ declare module "vitest" {
 /** Starts the host simulator once for every end-to-end test file. */
 export default async function setup(project: TestProject) {
   const chromiumPath = ensureChromium();
+  // The page runs as `npm start` serves it. The test runner's NODE_ENV of "test" would make
+  // react-native-web swap in its animation mock, which completes every animation at once.
+  process.env.NODE_ENV = "development";
   server = await createServer({
+    mode: "development",
     configFile: new URL("../simulator/vite.config.ts", import.meta.url).pathname,
     server: { port: 0, host: "127.0.0.1" },
     logLevel: "warn",

@@ -18,8 +18,36 @@ export type SimulatorPage = {
   page: Page;
   /** Console errors and uncaught page errors seen so far. */
   errors: string[];
+  /** Lets the page write errors that match, for a test that expects them. */
+  allowErrors(pattern: RegExp): void;
   close(): Promise<void>;
 };
+
+type Watched = { sim: SimulatorPage; checked: number; allowed: RegExp[] };
+
+// Every open page, so that each test fails on an error any page had while it ran; a page
+// closed before the check leaves its unchecked errors behind.
+const watched = new Set<Watched>();
+const leftByClosedPages: string[] = [];
+
+function freshErrors(entry: Watched): string[] {
+  const fresh = entry.sim.errors.slice(entry.checked);
+  entry.checked = entry.sim.errors.length;
+  return fresh.filter((text) => !entry.allowed.some((pattern) => pattern.test(text)));
+}
+
+/**
+ * The errors open pages had since the last look, leaving out allowed ones; allowances end
+ * with the test that made them.
+ */
+export function takeUnexpectedPageErrors(): string[] {
+  const found = leftByClosedPages.splice(0);
+  for (const entry of watched) {
+    found.push(...freshErrors(entry));
+    entry.allowed = [];
+  }
+  return found;
+}
 
 export type OpenOptions = {
   viewport?: { width: number; height: number };
@@ -37,11 +65,26 @@ export async function openSimulator(query = "", options: OpenOptions = {}): Prom
   page.on("console", (message) => {
     if (message.type() === "error") errors.push(message.text());
   });
-  page.on("pageerror", (error) => errors.push(error.message));
+  page.on("pageerror", (error) => errors.push(`Uncaught ${error.name}: ${error.message}`));
+  const entry: Watched = {
+    sim: {
+      page,
+      errors,
+      allowErrors: (pattern) => entry.allowed.push(pattern),
+      close: async () => {
+        if (!watched.delete(entry)) return;
+        await context.close();
+        leftByClosedPages.push(...freshErrors(entry));
+      },
+    },
+    checked: 0,
+    allowed: [],
+  };
+  watched.add(entry);
   if (options.fakeClock) await page.clock.install();
   await page.goto(`${inject("baseUrl")}/${query}`);
   await page.waitForFunction(() => typeof window.host === "object");
-  return { page, errors, close: () => context.close() };
+  return entry.sim;
 }
 
 /** Closes the shared browser of this test file. */

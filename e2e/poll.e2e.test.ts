@@ -222,3 +222,28 @@ describe("Poll in the simulator", () => {
     expect(await page.evaluate(() => window.host.listenerCount())).toBe(before);
   });
 });
+
+describe("Poll removed mid-animation", () => {
+  it("throws nothing when removed while its popup still springs in", async () => {
+    const page = await open("default");
+    await option(page, OPTIONS[0] ?? "").click();
+    // The popup's spring starts a frame or two after the tap.
+    await page.waitForTimeout(50);
+    await page.evaluate(() => window.host.remove());
+    await page.waitForTimeout(300);
+  });
+
+  it("renders once per root when the host updates it after an animation was stopped", async () => {
+    const page = await open("results");
+    await page.evaluate(() => window.host.remove());
+    await page.evaluate(() => window.host.create("Poll", window.host.samples.Poll?.default ?? {}));
+    await option(page, OPTIONS[0] ?? "").click();
+    await page.waitForTimeout(50);
+    await page.evaluate(() => window.host.update(window.host.samples.Poll?.default ?? {}));
+    await page.evaluate(() => window.host.remove());
+    await page.evaluate(() => window.host.create("Poll", window.host.samples.Poll?.default ?? {}));
+    await page.evaluate(() => window.host.update(window.host.samples.Poll?.default ?? {}));
+    await page.waitForTimeout(300);
+    expect((await methodsOf(page)).filter((method) => method === "viewRendered")).toHaveLength(3);
+  });
+});
