@@ -47,7 +47,7 @@ function emit(page: Page, eventName: string, event: unknown) {
   ] as const);
 }
 
-/** The popup's host calls in their order; where the vote falls among them is not fixed. */
+/** The popup's host calls in their order. */
 async function popupCalls(page: Page) {
   const popupMethods = ["increaseInteraction", "playSound", "addPoints"];
   return (await messagesOf(page))
@@ -85,13 +85,18 @@ describe("Poll in the simulator", () => {
 
     await option(page, "Velvet Thunder").click();
     await popupTitle(page).waitFor();
-    const messages = await messagesOf(page);
-    expect(messages.filter(({ method }) => method === "vote")).toEqual([
+    // The vote first, then what it sets off.
+    expect(await messagesOf(page)).toEqual([
       { method: "vote", message: { is_live: false, is_vote: false, payload: [1, 1] } },
-    ]);
-    expect(await popupCalls(page)).toEqual([
-      ["playSound", ["https://sounds.example/poll-popup.mp3"]],
-      ["addPoints", [50]],
+      {
+        method: "playSound",
+        message: {
+          is_live: false,
+          is_vote: false,
+          payload: ["https://sounds.example/poll-popup.mp3"],
+        },
+      },
+      { method: "addPoints", message: { is_live: false, is_vote: false, payload: [50] } },
     ]);
     expect(await page.getByText("50", { exact: true }).isVisible()).toBe(true);
     expect(await page.getByText("You earned", { exact: true }).isVisible()).toBe(true);
