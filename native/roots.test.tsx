@@ -1,27 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from "@jest/globals";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import type { ComponentType } from "react";
-import { AppRegistry, DeviceEventEmitter, NativeModules } from "react-native";
+import { AppRegistry, DeviceEventEmitter } from "react-native";
 import { NATIVE_EVENTS, ROOT_NAMES } from "../src/index";
 import { NATIVE_CASES } from "./cases";
+import { host, rootOf, showRoot } from "./roots";
 
-type HostMock = Record<string, jest.Mock>;
-
-const host = () => NativeModules.HostBridge as HostMock;
-const PHONE = { x: 0, y: 0, width: 375, height: 667 };
 const EVENT_NAMES = Object.values(NATIVE_EVENTS) as string[];
-
-type RootProps = { payload: unknown };
-
-/** The root component the toolkit's registry builds for `name` when the host creates a view. */
-function rootOf(name: string): ComponentType<RootProps> {
-  const providers = (
-    globalThis as { __rootProviders?: Map<string, () => ComponentType<RootProps>> }
-  ).__rootProviders;
-  const provider = providers?.get(name);
-  if (!provider) throw new Error(`${name} is not registered`);
-  return provider();
-}
 
 const callsOf = (method: string) => host()[method]?.mock.calls.length ?? 0;
 
@@ -61,10 +45,7 @@ describe("registered roots on the toolkit's components", () => {
       render(<Root payload={payload} />);
       // Nothing is drawn before the host gives the view its size.
       expect(callsOf("viewRendered")).toBe(0);
-      act(() => {
-        fireEvent(screen.root, "layout", { nativeEvent: { layout: PHONE } });
-      });
-      act(() => jest.advanceTimersByTime(0));
+      showRoot();
       expect(callsOf("viewRendered")).toBe(1);
 
       // A host re-render and an event keep it at one.
