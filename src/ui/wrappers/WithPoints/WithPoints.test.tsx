@@ -358,6 +358,38 @@ describe("WithPoints on a quiz", () => {
     expect(popup()).toMatchObject({ title: "Right", value: 50 });
   });
 
+  it("opens a popup due at the first draw after its show time, adds the points then and only once", async () => {
+    const revealed = pollPayload({
+      fields: { points: 50, reveal_type: REVEAL_TYPES.ON_VOTE },
+      is_voted: true,
+      votes: [1, 1],
+    });
+    const root = await mount("PointsTest.Quiz", revealed);
+    expect(popup()).toBeNull();
+    wait(1000);
+    // A draw from the parent while it waits neither restarts nor doubles the wait.
+    root.update(revealed);
+    wait(QUIZ_SHOW_AFTER - 1001);
+    expect(popup()).toBeNull();
+    expect(pointsPopupCalls()).toEqual([]);
+
+    wait(1);
+    expect(popup()).toMatchObject({ title: "Right", value: 50, open: true });
+    const calls = [
+      [NATIVE_METHODS.PLAY_SOUND, ["https://sounds.example/right.mp3"]],
+      [NATIVE_METHODS.ADD_POINTS, [50]],
+    ];
+    expect(pointsPopupCalls()).toEqual(calls);
+    wait(CLOSE_AFTER);
+    expect(popup()).toBeNull();
+
+    root.update(revealed);
+    wait(QUIZ_SHOW_AFTER + CLOSE_AFTER);
+    expect(popup()).toBeNull();
+    expect(pointsPopupCalls()).toEqual(calls);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it("never opens for a quiz voted, revealed and with its points added before it was shown", async () => {
     await mount(
       "PointsTest.Quiz",
