@@ -1,4 +1,5 @@
 import type { AppSettings, ElementPayloadObject } from "../../src/runtime/types";
+import { picture } from "../pictures";
 
 /** The host texts and sound a poll reads, as a host app sends them. */
 const appSetup: AppSettings = {
@@ -12,25 +13,6 @@ const appSetup: AppSettings = {
   text_poll_points_popup_title: "Thanks for voting!",
   text_poll_points_popup_description: "You earned",
 };
-
-/**
- * A picture drawn in the page itself, so the simulator fetches nothing from outside: a
- * gradient, with a label when given (option tiles get none, their caption names them).
- */
-function picture(from: string, to: string, width = 340, height = 274, label = ""): string {
-  const svg = [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">`,
-    `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>`,
-    `</linearGradient></defs>`,
-    `<rect width="100%" height="100%" fill="url(#g)"/>`,
-    label
-      ? `<text x="50%" y="58%" font-family="sans-serif" font-size="${Math.round(height / 4)}" fill="#ffffff" text-anchor="middle">${label}</text>`
-      : "",
-    `</svg>`,
-  ].join("");
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
 
 const question = { text: "Who should win tonight's final?" };
 
