@@ -1,5 +1,5 @@
 import type { AppSettings, ElementPayloadObject } from "../../src/runtime/types";
-import { picture } from "../pictures";
+import { BAND_OPTIONS, COLOUR_OPTIONS, COMMON_TEXTS, questionSamples } from "./question";
 
 /** The host texts a prediction reads, as a host app sends them. */
 const appSetup: AppSettings = {
@@ -7,47 +7,20 @@ const appSetup: AppSettings = {
   text_prediction_correct: "You called it!",
   text_prediction_wrong: "Not this time. The crowd thought otherwise.",
   text_prediction_finished_without_results: "Predictions are closed.",
-  text_fan_answered: "fan answered",
-  text_fans_answered: "fans answered",
-  text_finished: "FINISHED",
+  ...COMMON_TEXTS,
 };
 
-const question = { text: "Who will win tonight's final?" };
-
-const textOptions = [
-  { text: "The Northern Lights" },
-  { text: "Velvet Thunder" },
-  { text: "Mira & the Moons" },
-];
-
-const pictureOptions = [
-  { text: "Red", url: picture("#ff5a5f", "#95005f") },
-  { text: "Blue", url: picture("#4fcbef", "#1c5fa8") },
-];
-
-const fields = { is_duration_shown: true, is_hero_image_shown: false };
-
-function prediction(extra: ElementPayloadObject = {}): ElementPayloadObject {
-  return {
-    app_setup: appSetup,
-    event_settings: {},
-    is_live: false,
-    is_vote: false,
-    question,
-    options: textOptions,
-    fields,
-    votes: [],
-    results: [],
-    is_voted: false,
-    is_points: false,
-    is_answer_revealed: false,
-    ...extra,
-  };
-}
+const prediction = questionSamples({
+  app_setup: appSetup,
+  question: { text: "Who will win tonight's final?" },
+  options: BAND_OPTIONS,
+  fields: { is_duration_shown: true, is_hero_image_shown: false },
+  is_answer_revealed: false,
+});
 
 export const samples: Record<string, ElementPayloadObject> = {
   default: prediction(),
-  pictures: prediction({ options: pictureOptions }),
+  pictures: prediction({ options: COLOUR_OPTIONS }),
   live: prediction({ is_live: true }),
   voted: prediction({ is_voted: true, votes: [1, 1] }),
   revealed: prediction({

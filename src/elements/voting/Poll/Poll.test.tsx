@@ -2,7 +2,14 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { DeviceEventEmitter } from "react-native";
 import { NATIVE_EVENTS, NATIVE_METHODS, SCREENS } from "../../../runtime/constants";
 import type { ElementPayloadObject, OptionRecord } from "../../../runtime/types";
-import { mountRoot, pointsPopupCalls, styleOf, unmountAllRoots } from "../../../test-utils";
+import {
+  advanceTime,
+  mountRoot,
+  mountRootOnFakeTimers,
+  pointsPopupCalls,
+  styleOf,
+  unmountAllRoots,
+} from "../../../test-utils";
 import "../../../index";
 
 const settings = {
@@ -29,19 +36,8 @@ function payload(extra: ElementPayloadObject = {}): ElementPayloadObject {
   };
 }
 
-async function mount(extra: ElementPayloadObject = {}) {
-  const root = await mountRoot("Poll", payload(extra));
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(0);
-  });
-  return root;
-}
-
-function wait(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
+const mount = (extra: ElementPayloadObject = {}) => mountRootOnFakeTimers("Poll", payload(extra));
+const wait = advanceTime;
 
 const option = (name: string) => screen.getByRole("button", { name });
 const press = (name: string) => fireEvent.click(option(name));

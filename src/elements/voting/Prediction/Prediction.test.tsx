@@ -2,7 +2,12 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { DeviceEventEmitter } from "react-native";
 import { NATIVE_EVENTS, NATIVE_METHODS } from "../../../runtime/constants";
 import type { ElementPayloadObject, OptionRecord } from "../../../runtime/types";
-import { mountRoot, pointsPopupCalls, unmountAllRoots } from "../../../test-utils";
+import {
+  advanceTime,
+  mountRootOnFakeTimers,
+  pointsPopupCalls,
+  unmountAllRoots,
+} from "../../../test-utils";
 import "../../../index";
 
 const settings = {
@@ -30,13 +35,8 @@ function payload(extra: ElementPayloadObject = {}): ElementPayloadObject {
   };
 }
 
-async function mount(extra: ElementPayloadObject = {}) {
-  const root = await mountRoot("Prediction", payload(extra));
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(0);
-  });
-  return root;
-}
+const mount = (extra: ElementPayloadObject = {}) =>
+  mountRootOnFakeTimers("Prediction", payload(extra));
 
 const option = (name: string) => screen.getByRole("button", { name });
 const press = (name: string) => fireEvent.click(option(name));
@@ -135,9 +135,7 @@ describe("Prediction", () => {
     root.emit(NATIVE_EVENTS.VOTED, { payload: [0, 1] });
     root.emit(NATIVE_EVENTS.REVEALED, { payload: 0 });
     root.emit(NATIVE_EVENTS.STOPPED, { payload: null });
-    act(() => {
-      vi.advanceTimersByTime(10_000);
-    });
+    advanceTime(10_000);
     expect(document.querySelector("[aria-modal]")).toBeNull();
     expect(pointsPopupCalls()).toEqual([]);
   });

@@ -1,8 +1,14 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { fireEvent, screen, within } from "@testing-library/react";
 import { DeviceEventEmitter } from "react-native";
 import { NATIVE_EVENTS, NATIVE_METHODS, REVEAL_TYPES } from "../../../runtime/constants";
 import type { ElementPayloadObject, OptionRecord } from "../../../runtime/types";
-import { mountRoot, pointsPopupCalls, styleOf, unmountAllRoots } from "../../../test-utils";
+import {
+  advanceTime,
+  mountRootOnFakeTimers,
+  pointsPopupCalls,
+  styleOf,
+  unmountAllRoots,
+} from "../../../test-utils";
 import "../../../index";
 
 const settings = {
@@ -41,19 +47,9 @@ function payload(revealType: string, extra: ElementPayloadObject = {}): ElementP
   };
 }
 
-async function mount(revealType: string, extra: ElementPayloadObject = {}) {
-  const root = await mountRoot("Quiz", payload(revealType, extra));
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(0);
-  });
-  return root;
-}
-
-function wait(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
+const mount = (revealType: string, extra: ElementPayloadObject = {}) =>
+  mountRootOnFakeTimers("Quiz", payload(revealType, extra));
+const wait = advanceTime;
 
 const option = (name: string) => screen.getByRole("button", { name });
 const press = (name: string) => fireEvent.click(option(name));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { fireEvent, screen } from "@testing-library/react";
 import { AppRegistry, DeviceEventEmitter, Pressable, Text, View } from "react-native";
 import { NATIVE_EVENTS, NATIVE_METHODS, REVEAL_TYPES, SCREENS } from "../../../runtime/constants";
 import type {
@@ -13,7 +13,12 @@ import {
   WithElement,
 } from "../../../runtime/wrappers/WithElement/WithElement";
 import { type QuizProps, WithQuiz } from "../../../runtime/wrappers/WithQuiz/WithQuiz";
-import { mountRoot, pointsPopupCalls, unmountAllRoots } from "../../../test-utils";
+import {
+  advanceTime,
+  mountRootOnFakeTimers,
+  pointsPopupCalls,
+  unmountAllRoots,
+} from "../../../test-utils";
 import { WithBanner } from "../WithBanner/WithBanner";
 import { type PointsProps, WithPoints } from "./WithPoints";
 
@@ -180,19 +185,9 @@ function pollPayload(extra: ElementPayloadObject = {}): ElementPayloadObject {
   return { app_setup: settings, fields: { points: 50 }, options, ...extra };
 }
 
-async function mount(name: keyof typeof roots, payload: ElementPayloadObject) {
-  const root = await mountRoot(name, payload);
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(0);
-  });
-  return root;
-}
-
-function wait(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
+const mount = (name: keyof typeof roots, payload: ElementPayloadObject) =>
+  mountRootOnFakeTimers(name, payload);
+const wait = advanceTime;
 
 function press(label: string) {
   fireEvent.click(screen.getByLabelText(label));
