@@ -20,4 +20,14 @@ export const NATIVE_CASES: NativeCase[] = [
     payload: sample("Poll"),
     press: { name: "The Northern Lights", method: "vote", payload: [0, 1] },
   },
+  {
+    root: "Quiz",
+    payload: sample("Quiz"),
+    press: { name: "Velvet Thunder", method: "vote", payload: [1, 1] },
+  },
+  {
+    root: "Prediction",
+    payload: sample("Prediction"),
+    press: { name: "Velvet Thunder", method: "vote", payload: [1, 1] },
+  },
 ];

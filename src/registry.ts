@@ -1,6 +1,8 @@
 import type { ComponentType } from "react";
 import { AppRegistry } from "react-native";
 import { PollRoot } from "./elements/voting/Poll/PollRoot";
+import { PredictionRoot } from "./elements/voting/Prediction/PredictionRoot";
+import { QuizRoot } from "./elements/voting/Quiz/QuizRoot";
 
 /** The registered root names, in the order the host app knows them. */
 export const ROOT_NAMES = [
@@ -34,6 +36,8 @@ export type RootComponent = ComponentType<any>;
  */
 export const ROOT_COMPONENTS: Partial<Record<RootName, () => RootComponent>> = {
   Poll: () => PollRoot,
+  Quiz: () => QuizRoot,
+  Prediction: () => PredictionRoot,
 };
 
 /** Registers every provided root with the application registry, in table order. */

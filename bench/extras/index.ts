@@ -1,4 +1,6 @@
 import { pollExtras } from "./poll";
+import { predictionExtras } from "./prediction";
+import { quizExtras } from "./quiz";
 import type { ExtraMeasure } from "./types";
 
 export type { ExtraMeasure } from "./types";
@@ -6,4 +8,6 @@ export type { ExtraMeasure } from "./types";
 /** Element-specific measurements, by root name. */
 export const EXTRAS: Record<string, ExtraMeasure> = {
   Poll: pollExtras,
+  Quiz: quizExtras,
+  Prediction: predictionExtras,
 };

@@ -3,8 +3,10 @@ import { DeviceEventEmitter } from "react-native";
 import { NATIVE_EVENTS, NATIVE_METHODS, SCREENS } from "../../../runtime/constants";
 import type { ElementPayloadObject, OptionRecord } from "../../../runtime/types";
 import {
+  advanceTime,
   hostCalls,
   mountRoot,
+  mountRootOnFakeTimers,
   pointsPopupCalls,
   styleOf,
   unmountAllRoots,
@@ -40,19 +42,8 @@ function payload(extra: ElementPayloadObject = {}): ElementPayloadObject {
   };
 }
 
-async function mount(extra: ElementPayloadObject = {}) {
-  const root = await mountRoot("Poll", payload(extra));
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(0);
-  });
-  return root;
-}
-
-function wait(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
+const mount = (extra: ElementPayloadObject = {}) => mountRootOnFakeTimers("Poll", payload(extra));
+const wait = advanceTime;
 
 const option = (name: string) => screen.getByRole("button", { name });
 const press = (name: string) => fireEvent.click(option(name));
