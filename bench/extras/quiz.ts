@@ -9,9 +9,14 @@ const WRONG_LINE = "Not this time. Better luck in the next round!";
  * popup follows on a fixed timer, so its delay measures nothing.
  */
 export const quizExtras: ExtraMeasure = async (page, runs) => {
-  const { toVote, toDrawn } = await tapLatencies(page, runs, {
+  const { toVote, toDrawn, withinOneFrame, voteBeforeRedraw } = await tapLatencies(page, runs, {
     root: "Quiz",
     drawn: { text: WRONG_LINE },
   });
-  return { tapToVoteMs: { median: toVote }, tapToRevealMs: { median: toDrawn } };
+  return {
+    tapToVoteMs: { median: toVote },
+    tapToRevealMs: { median: toDrawn },
+    tapToVoteWithinOneFrame: withinOneFrame,
+    voteBeforeRedraw,
+  };
 };
