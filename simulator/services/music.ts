@@ -3,7 +3,8 @@
  * cover pictures and short preview sounds, all made at request time, so nothing is fetched
  * from outside and no sound file is kept in the repository.
  *
- * Every document answers to `?fail=MODE` (and `&delay=MS` for "slow"); the account passes
+ * Every document answers to `?fail=MODE` (and `&delay=MS` for "slow"; with `&once=KEY` only
+ * the first request carrying that key fails, so a refresh can succeed); the account passes
  * `?tracks=MODE` on to the addresses of its playlists' track lists:
  * - `unreachable`: the connection is dropped without an answer;
  * - `not-json`: a 200 answer whose body is text;
@@ -220,10 +221,23 @@ function delayOf(params: URLSearchParams): number {
   return Math.min(asked, MAX_DELAY_MS);
 }
 
+/** Keys of `once` failures already made. */
+const failedOnce = new Set<string>();
+
+/** The failure asked for, unless it was asked to happen once and has happened. */
+function failureOf(params: URLSearchParams): string | null {
+  const mode = params.get("fail");
+  const once = params.get("once");
+  if (!mode || !once) return mode;
+  if (failedOnce.has(once)) return null;
+  failedOnce.add(once);
+  return mode;
+}
+
 function answer(request: IncomingMessage, response: ServerResponse, next: () => void) {
   const url = new URL(request.url ?? "/", "http://stand-in");
   const params = url.searchParams;
-  const mode = params.get("fail");
+  const mode = failureOf(params);
   const origin = originOf(request);
   const path = decodeURIComponent(url.pathname.slice(MUSIC_PREFIX.length));
 
