@@ -108,13 +108,16 @@ describe("Music in the simulator", () => {
   it.each([
     ["playlist", "Late Night Drive", ["Midnight Drive", "Neon Rain", "Afterglow"]],
     ["encoded-playlist", "Summer Hits", ["Sunburst", "Tidal"]],
-  ])("shows the tracks of the playlist its page address names (%s)", async (sample, title, tracks) => {
-    const page = await open(sample);
-    await row(page, tracks[0] as string).waitFor();
-    expect(await rootFrame(page).getByText(title).isVisible()).toBe(true);
-    expect(await rootFrame(page).getByText(`${tracks.length} tracks`).isVisible()).toBe(true);
-    for (const name of tracks) expect(await lookOf(playButton(page, name))).toBe("play");
-  });
+  ])(
+    "shows the tracks of the playlist its page address names (%s)",
+    async (sample, title, tracks) => {
+      const page = await open(sample);
+      await row(page, tracks[0] as string).waitFor();
+      expect(await rootFrame(page).getByText(title).isVisible()).toBe(true);
+      expect(await rootFrame(page).getByText(`${tracks.length} tracks`).isVisible()).toBe(true);
+      for (const name of tracks) expect(await lookOf(playButton(page, name))).toBe("play");
+    },
+  );
 
   it("plays a generated preview with the stop picture and a filling ring, and returns to play by itself at its end", async () => {
     const page = await open("playlist");
@@ -124,7 +127,9 @@ describe("Music in the simulator", () => {
 
     await playButton(page, "Midnight Drive").click();
     await expect.poll(() => lookOf(playButton(page, "Midnight Drive"))).toBe("stop");
-    expect(await messagesOf(page)).toEqual([["onHostAction", ["musicTrackClick", "Midnight Drive"]]]);
+    expect(await messagesOf(page)).toEqual([
+      ["onHostAction", ["musicTrackClick", "Midnight Drive"]],
+    ]);
     await expect.poll(() => playingAudio(page)).toEqual(["/music/previews/t-101.wav"]);
     const early = await dashOffsetOf(page, "Midnight Drive");
     await page.waitForTimeout(500);
@@ -227,6 +232,8 @@ describe("Music in the simulator", () => {
     await page.waitForTimeout(300);
     expect(await lookOf(playButton(page, "Midnight Drive"))).toBe("play");
     expect(await playingAudio(page)).toEqual([]);
-    expect(await messagesOf(page)).toEqual([["onHostAction", ["musicTrackClick", "Midnight Drive"]]]);
+    expect(await messagesOf(page)).toEqual([
+      ["onHostAction", ["musicTrackClick", "Midnight Drive"]],
+    ]);
   });
 });
