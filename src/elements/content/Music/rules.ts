@@ -114,6 +114,27 @@ function countDescription(count: unknown, settings: AppSettings, key: string): s
   return `${textOf(count)} ${settingsText(settings, key)}`.trim();
 }
 
+/** The header of a page from its account or playlist record and its count of rows. */
+function headerOf(
+  record: CatalogueRecord,
+  count: number,
+  settings: AppSettings,
+  countKey: string,
+): MusicHeaderInfo {
+  return {
+    name: textOf(record.name),
+    webUrl: webAddressOf(record.web_url),
+    imageUrl: pictureOf(record.caver_image),
+    description: countDescription(count, settings, countKey),
+  };
+}
+
+/** What every row takes from its record: the id, as key too, and the name. */
+function entryOf(record: CatalogueRecord): { id: MusicEntryId; key: string; name: string } {
+  const id = idOf(record.id) as MusicEntryId;
+  return { id, key: String(id), name: textOf(record.name) };
+}
+
 /** The records of a list, leaving out what is not a record with an id. */
 function recordsOf(list: unknown[]): CatalogueRecord[] {
   return list.filter(
@@ -150,25 +171,19 @@ export function accountPage(
   settings: AppSettings,
 ): MusicPage<MusicPlaylistEntry> {
   const playlists = playlistsOf(account);
-  const record = account as CatalogueRecord;
   return {
-    header: {
-      name: textOf(record.name),
-      webUrl: webAddressOf(record.web_url),
-      imageUrl: pictureOf(record.caver_image),
-      description: countDescription(playlists.length, settings, "text_music_playlists"),
-    },
+    header: headerOf(
+      account as CatalogueRecord,
+      playlists.length,
+      settings,
+      "text_music_playlists",
+    ),
     list: withUniqueKeys(
-      playlists.map((playlist) => {
-        const id = idOf(playlist.id) as MusicEntryId;
-        return {
-          id,
-          key: String(id),
-          name: textOf(playlist.name),
-          imageUrl: pictureOf(playlist.caver_image),
-          description: countDescription(playlist.tracks_count, settings, "text_music_tracks"),
-        };
-      }),
+      playlists.map((playlist) => ({
+        ...entryOf(playlist),
+        imageUrl: pictureOf(playlist.caver_image),
+        description: countDescription(playlist.tracks_count, settings, "text_music_tracks"),
+      })),
     ),
   };
 }
@@ -195,25 +210,15 @@ export function playlistPage(
   const records = recordsOf(tracks);
   if (records.length === 0) throw new MusicLoadError("The playlist has no tracks");
   return {
-    header: {
-      name: textOf(playlist.name),
-      webUrl: webAddressOf(playlist.web_url),
-      imageUrl: pictureOf(playlist.caver_image),
-      description: countDescription(records.length, settings, "text_music_tracks"),
-    },
+    header: headerOf(playlist, records.length, settings, "text_music_tracks"),
     list: withUniqueKeys(
-      records.map((track) => {
-        const id = idOf(track.id) as MusicEntryId;
-        return {
-          id,
-          key: String(id),
-          url: webAddressOf(track.web_url),
-          name: textOf(track.name),
-          songUrl: webAddressOf(track.song_url),
-          duration: track.duration,
-          description: textOf(track.artist_name),
-        };
-      }),
+      records.map((track) => ({
+        ...entryOf(track),
+        url: webAddressOf(track.web_url),
+        songUrl: webAddressOf(track.song_url),
+        duration: track.duration,
+        description: textOf(track.artist_name),
+      })),
     ),
   };
 }

@@ -12,7 +12,14 @@ export const RING_PROGRESS_COLOR = "#ffe282";
 /** One dash as long as the circle: offset by all of it nothing shows, by none the whole ring. */
 export const RING_CIRCUMFERENCE = 2 * Math.PI * RING_RADIUS;
 
-const RING_CENTER = RING_SIZE / 2;
+/** What the ring's two circles share: one circle of the drawing, stroked only. */
+const RING_CIRCLE = {
+  cx: RING_SIZE / 2,
+  cy: RING_SIZE / 2,
+  r: RING_RADIUS,
+  fill: "none",
+  strokeWidth: RING_STROKE_WIDTH,
+} as const;
 
 type ProgressCircleProps = CircleProps & { collapsable?: boolean; ref?: Ref<Circle> };
 
@@ -39,26 +46,14 @@ function Ring({ value }: { value: Animated.Value }) {
     <>
       <RingLayer pointerEvents="none">
         <Svg width={RING_SIZE} height={RING_SIZE}>
-          <Circle
-            cx={RING_CENTER}
-            cy={RING_CENTER}
-            r={RING_RADIUS}
-            fill="none"
-            stroke={RING_TRACK_COLOR}
-            strokeWidth={RING_STROKE_WIDTH}
-          />
+          <Circle {...RING_CIRCLE} stroke={RING_TRACK_COLOR} />
         </Svg>
       </RingLayer>
       <RingLayer pointerEvents="none">
         <Svg width={RING_SIZE} height={RING_SIZE}>
           <AnimatedCircle
-            testID="music-progress"
-            cx={RING_CENTER}
-            cy={RING_CENTER}
-            r={RING_RADIUS}
-            fill="none"
+            {...RING_CIRCLE}
             stroke={RING_PROGRESS_COLOR}
-            strokeWidth={RING_STROKE_WIDTH}
             strokeDasharray={[RING_CIRCUMFERENCE]}
             strokeDashoffset={dashOffset}
           />
