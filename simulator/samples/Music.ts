@@ -9,7 +9,8 @@ const appSetup: AppSettings = {
 };
 
 // The catalogue stand-in of the simulator's own server (simulator/services/music.ts).
-const origin = typeof window === "undefined" ? "http://localhost:5173" : window.location.origin;
+// Outside a page (a test under Node) the addresses point at the default port.
+const origin = globalThis.location?.origin ?? "http://localhost:5173";
 const ACCOUNT_URL = `${origin}/music/account.json`;
 const ACCOUNT_URI = "music/velvet-records";
 

@@ -234,6 +234,27 @@ function failureOf(params: URLSearchParams): string | null {
   return mode;
 }
 
+/** The account or track document at `path`, shaped by `mode`; undefined for any other path. */
+function documentAt(origin: string, path: string, mode: string | null, tracksMode: string | null) {
+  if (path === "account.json") return accountDocument(origin, mode, tracksMode);
+  const id = /^playlists\/(.+)\.json$/.exec(path)?.[1];
+  const playlist = PLAYLISTS.find((candidate) => candidate.id === id);
+  return playlist ? trackDocument(origin, playlist, mode) : undefined;
+}
+
+/**
+ * The JSON the stand-in answers a full catalogue address with (its `fail` mode shaping the
+ * document, never failing the request); undefined for an address it does not serve. For
+ * tests that stand in for `fetch` without a server.
+ */
+export function catalogueDocument(address: string): unknown {
+  const url = new URL(address);
+  if (!url.pathname.startsWith(MUSIC_PREFIX)) return undefined;
+  const path = decodeURIComponent(url.pathname.slice(MUSIC_PREFIX.length));
+  const { searchParams } = url;
+  return documentAt(url.origin, path, searchParams.get("fail"), searchParams.get("tracks"));
+}
+
 function answer(request: IncomingMessage, response: ServerResponse, next: () => void) {
   const url = new URL(request.url ?? "/", "http://stand-in");
   const params = url.searchParams;
@@ -241,17 +262,13 @@ function answer(request: IncomingMessage, response: ServerResponse, next: () => 
   const origin = originOf(request);
   const path = decodeURIComponent(url.pathname.slice(MUSIC_PREFIX.length));
 
-  if (path === "account.json") {
-    if (failed(request, response, mode)) return;
-    return sendJson(response, accountDocument(origin, mode, params.get("tracks")));
-  }
-  const playlistMatch = /^playlists\/(.+)\.json$/.exec(path);
-  if (playlistMatch) {
-    const playlist = PLAYLISTS.find((candidate) => candidate.id === playlistMatch[1]);
-    if (!playlist)
+  if (path === "account.json" || path.startsWith("playlists/")) {
+    const document = documentAt(origin, path, mode, params.get("tracks"));
+    if (document === undefined) {
       return send(response, 404, "application/json", JSON.stringify({ error: "none" }));
+    }
     if (failed(request, response, mode)) return;
-    return sendJson(response, trackDocument(origin, playlist, mode));
+    return sendJson(response, document);
   }
   const previewMatch = /^previews\/[\w-]+\.wav$/.exec(path);
   if (previewMatch) {
