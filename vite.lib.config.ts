@@ -22,6 +22,10 @@ export default defineConfig({
   esbuild: { jsx: "automatic", jsxDev: false },
   // The pictures go inside the build, so an app that installs the package needs no copies.
   plugins: [localImages()],
+  // The build is what web apps get: each platform layer's web side.
+  resolve: {
+    extensions: [".web.tsx", ".web.ts", ".web.js", ".tsx", ".ts", ".mjs", ".js", ".json"],
+  },
   build: {
     outDir: "dist",
     emptyOutDir: false,

@@ -2,7 +2,7 @@ import { SAMPLES } from "../simulator/samples";
 import type { RootName } from "../src/registry";
 import type { ElementPayloadObject } from "../src/runtime/types";
 
-/** What a user presses first, by its accessible name or text, and the host call it makes. */
+/** What a user presses first, by its accessible label or its text, and the host call it makes. */
 export type FirstPress = { name: string; method: string; payload: unknown[] };
 
 export type NativeCase = { root: RootName; payload: ElementPayloadObject; press?: FirstPress };
@@ -29,5 +29,14 @@ export const NATIVE_CASES: NativeCase[] = [
     root: "Prediction",
     payload: sample("Prediction"),
     press: { name: "Velvet Thunder", method: "vote", payload: [1, 1] },
+  },
+  {
+    root: "Music",
+    payload: sample("Music"),
+    press: {
+      name: "Late Night Drive",
+      method: "openUri",
+      payload: ["music/velvet-records/late-night"],
+    },
   },
 ];

@@ -27,6 +27,8 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join("|")})/)`],
   moduleNameMapper: {
     "^react-native-web($|/.*)": "<rootDir>/native/noWeb.cjs",
+    // Native modules a device links in; the test environment has none of them.
+    "^react-native-sound$": "<rootDir>/native/sound.cjs",
   },
   setupFiles: ["<rootDir>/native/hostModule.cjs"],
 };

@@ -4,8 +4,15 @@ import { AppRegistry, DeviceEventEmitter } from "react-native";
 import { NATIVE_EVENTS, ROOT_NAMES } from "../src/index";
 import { NATIVE_CASES } from "./cases";
 import { host, rootOf, showRoot } from "./roots";
+import { answerServices } from "./services";
 
 const EVENT_NAMES = Object.values(NATIVE_EVENTS) as string[];
+
+/** What a user presses by the name they see: its accessible label, or its text. */
+async function pressable(name: string) {
+  const labelled = screen.queryByLabelText(name);
+  return labelled ?? screen.findByText(name);
+}
 
 const callsOf = (method: string) => host()[method]?.mock.calls.length ?? 0;
 
@@ -21,6 +28,7 @@ let consoleErrors: jest.SpiedFunction<typeof console.error>;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  answerServices();
   for (const mock of Object.values(host())) mock.mockClear();
   consoleErrors = jest.spyOn(console, "error");
 });
@@ -39,7 +47,7 @@ describe("registered roots on the toolkit's components", () => {
 
   it.each(NATIVE_CASES)(
     "$root draws, tells the host once, answers a press and cleans up",
-    ({ root, payload, press }) => {
+    async ({ root, payload, press }) => {
       const Root = rootOf(root);
       const listenersBefore = listenerCounts();
       render(<Root payload={payload} />);
@@ -57,7 +65,8 @@ describe("registered roots on the toolkit's components", () => {
       expect(callsOf("viewRendered")).toBe(1);
 
       if (press) {
-        fireEvent.press(screen.getByLabelText(press.name));
+        // What the root fetched at its start arrives before the user presses anything.
+        fireEvent.press(await pressable(press.name));
         const message = host()[press.method]?.mock.calls.at(-1)?.[0] as { payload?: unknown };
         expect(message?.payload).toEqual(press.payload);
       }

@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { AppRegistry } from "react-native";
+import { MusicRoot } from "./elements/content/Music/MusicRoot";
 import { PollRoot } from "./elements/voting/Poll/PollRoot";
 import { PredictionRoot } from "./elements/voting/Prediction/PredictionRoot";
 import { QuizRoot } from "./elements/voting/Quiz/QuizRoot";
@@ -38,6 +39,7 @@ export const ROOT_COMPONENTS: Partial<Record<RootName, () => RootComponent>> = {
   Poll: () => PollRoot,
   Quiz: () => QuizRoot,
   Prediction: () => PredictionRoot,
+  Music: () => MusicRoot,
 };
 
 /** Registers every provided root with the application registry, in table order. */

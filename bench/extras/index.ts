@@ -1,3 +1,4 @@
+import { musicExtras } from "./music";
 import { pollExtras } from "./poll";
 import { predictionExtras } from "./prediction";
 import { quizExtras } from "./quiz";
@@ -10,4 +11,5 @@ export const EXTRAS: Record<string, ExtraMeasure> = {
   Poll: pollExtras,
   Quiz: quizExtras,
   Prediction: predictionExtras,
+  Music: musicExtras,
 };

@@ -1,5 +1,6 @@
 import type { ElementPayloadObject } from "../../src/runtime/types";
 import { samples as hostProbe } from "../probe/samples";
+import { samples as music } from "./Music";
 import { samples as poll } from "./Poll";
 import { samples as prediction } from "./Prediction";
 import { samples as quiz } from "./Quiz";
@@ -10,4 +11,5 @@ export const SAMPLES: Record<string, Record<string, ElementPayloadObject>> = {
   Poll: poll,
   Quiz: quiz,
   Prediction: prediction,
+  Music: music,
 };

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { Plugin } from "vite";
+import { musicStandIn } from "./music";
 
 export type ServiceHandler = (
   request: IncomingMessage,
@@ -12,6 +13,7 @@ export type ServiceHandler = (
  * views counter, music catalogue), mounted on the simulator's dev and preview servers.
  */
 export const serviceHandlers: Array<{ prefix: string; handle: ServiceHandler }> = [];
+serviceHandlers.push(musicStandIn);
 
 export function serviceStandIns(): Plugin {
   const mount = (middlewares: {

@@ -1,5 +1,6 @@
+import { settingsText } from "../../../runtime/settings";
 import type { AppSettings, ElementFields, PointsShowResult } from "../../../runtime/types";
-import { pointsOf, questionDescription, settingsText } from "../QuestionElement/rules";
+import { pointsOf, questionDescription } from "../QuestionElement/rules";
 
 /** The points popup closes itself this long after it opened, in ms. */
 export const POLL_POPUP_CLOSE_TIMEOUT = 2500;

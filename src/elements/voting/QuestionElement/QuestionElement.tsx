@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from "react-native";
 import type { ElementContext } from "../../../runtime/context";
+import { settingsText } from "../../../runtime/settings";
 import type {
   ElementFields,
   LayoutTheme,
@@ -8,7 +9,6 @@ import type {
 } from "../../../runtime/types";
 import type { ElementVoteProps } from "../../../runtime/wrappers/WithElement/WithElement";
 import { QuestionLayout } from "../QuestionLayout/QuestionLayout";
-import { settingsText } from "./rules";
 
 /** What a question element receives from its wrappers and the payload. */
 export type QuestionSourceProps = Pick<

@@ -1,3 +1,4 @@
+import { settingsText } from "../../../runtime/settings";
 import type { AppSettings, ElementFields, PayloadKeyMap } from "../../../runtime/types";
 import { addComaAfterThreeNumber } from "../../../runtime/utils";
 
@@ -19,13 +20,6 @@ export const ANSWER_KEY_MAP = {
   is_answer_revealed: "answerRevealed",
   correct_option_index: "correctOptionIndex",
 } as const satisfies PayloadKeyMap;
-
-/** A settings text; a missing one counts as empty. */
-export function settingsText(settings: AppSettings | null | undefined, key: string): string {
-  const value = settings?.[key];
-  if (typeof value === "string") return value;
-  return typeof value === "number" ? String(value) : "";
-}
 
 /** A field that should hold a number of points; anything else counts as none. */
 export function pointsOf(fields: ElementFields | null | undefined): number {

@@ -1,5 +1,6 @@
+import { settingsText } from "../../../runtime/settings";
 import type { AppSettings, ElementFields, PointsShowResult } from "../../../runtime/types";
-import { type AnswerState, answeredRight, pointsOf, settingsText } from "../QuestionElement/rules";
+import { type AnswerState, answeredRight, pointsOf } from "../QuestionElement/rules";
 
 /** The points popup waits this long after the answer shows to a voter, in ms. */
 export const QUIZ_POPUP_SHOW_TIMEOUT = 1500;

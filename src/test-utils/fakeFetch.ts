@@ -1,0 +1,73 @@
+/** What the fake service answers one address with. */
+export type FakeAnswer =
+  { json: unknown; status?: number } | { text: string; status?: number } | { fail: Error };
+
+type Pending = { resolve(answer: FakeAnswer): void };
+
+type FakeResponse = {
+  status: number;
+  ok: boolean;
+  json(): Promise<unknown>;
+  text(): Promise<string>;
+};
+
+function respond(answer: FakeAnswer): Promise<FakeResponse> {
+  if ("fail" in answer) return Promise.reject(answer.fail);
+  const status = answer.status ?? 200;
+  const body = "json" in answer ? JSON.stringify(answer.json) : answer.text;
+  return Promise.resolve({
+    status,
+    ok: status >= 200 && status < 300,
+    json: async () => JSON.parse(body) as unknown,
+    text: async () => body,
+  });
+}
+
+/**
+ * A stand-in for `fetch`: answers by address, from a table the test fills; an address it
+ * was not told about fails as an unreachable service does.
+ */
+export class FakeFetch {
+  /** Every address asked for, in order. */
+  readonly requests: string[] = [];
+  private readonly answers = new Map<string, FakeAnswer>();
+  private readonly held = new Map<string, Pending[]>();
+
+  answer(url: string, answer: FakeAnswer) {
+    this.answers.set(url, answer);
+    this.held.delete(url);
+    return this;
+  }
+
+  /** Holds the answers to `url` until `release` gives one. */
+  hold(url: string) {
+    this.answers.delete(url);
+    this.held.set(url, []);
+    return this;
+  }
+
+  /** Answers every held request for `url`. */
+  release(url: string, answer: FakeAnswer) {
+    const pending = this.held.get(url) ?? [];
+    this.held.delete(url);
+    this.answers.set(url, answer);
+    for (const request of pending) request.resolve(answer);
+  }
+
+  readonly fetch = (input: string): Promise<FakeResponse> => {
+    const url = String(input);
+    this.requests.push(url);
+    const pending = this.held.get(url);
+    if (pending) {
+      return new Promise<FakeAnswer>((resolve) => pending.push({ resolve })).then(respond);
+    }
+    return respond(this.answers.get(url) ?? { fail: new TypeError("Failed to fetch") });
+  };
+}
+
+/** Puts a fake service behind the global `fetch` until the test's stubs are undone. */
+export function installFakeFetch(): FakeFetch {
+  const fake = new FakeFetch();
+  vi.stubGlobal("fetch", fake.fetch);
+  return fake;
+}

@@ -1,0 +1,123 @@
+import { useEffect, useRef, useState } from "react";
+import { ActivityIndicator, StyleSheet, View, type ViewStyle } from "react-native";
+import type { PullToRefreshPlatform, PullToRefreshProps } from "./PullToRefresh";
+
+/** How far the list must be pulled down from its top to refresh, in px. */
+export const PULL_DISTANCE = 60;
+/** How far the indicator follows the finger at most, in px. */
+const MAX_PULL_SHOWN = 80;
+/** The indicator's place below the top of the list while it refreshes, in px. */
+const INDICATOR_TOP = 12;
+
+type Gesture = { startY: number; distance: number };
+
+/**
+ * The browser's lists have no pull-to-refresh: the list is wrapped in a box that shows the
+ * indicator at its top while refreshing, and a pull down by the mouse or a finger, started
+ * while the list is scrolled to its top, asks for a refresh.
+ */
+export const PullToRefresh: PullToRefreshPlatform = function PullToRefresh({
+  refreshing,
+  onRefresh,
+  tintColor,
+  style,
+  children,
+}: PullToRefreshProps) {
+  const box = useRef<View>(null);
+  const [pulled, setPulled] = useState(0);
+  const latest = useRef({ refreshing, onRefresh });
+  latest.current = { refreshing, onRefresh };
+
+  useEffect(() => {
+    const node = box.current as unknown as HTMLElement | null;
+    if (!node) return;
+    let gesture: Gesture | null = null;
+    // The list is the last child of the box; the indicator comes before it.
+    const atTop = () => ((node.lastElementChild as HTMLElement | null)?.scrollTop ?? 0) <= 0;
+
+    const start = (y: number) => {
+      gesture = !latest.current.refreshing && atTop() ? { startY: y, distance: 0 } : null;
+    };
+    const move = (y: number) => {
+      if (!gesture) return;
+      gesture.distance = Math.max(0, y - gesture.startY);
+      setPulled(Math.min(gesture.distance, MAX_PULL_SHOWN));
+    };
+    const end = () => {
+      const finished = gesture;
+      gesture = null;
+      setPulled(0);
+      if (!finished || finished.distance < PULL_DISTANCE) return;
+      if (!latest.current.refreshing) latest.current.onRefresh?.();
+    };
+
+    const onMouseMove = (event: MouseEvent) => move(event.clientY);
+    const onMouseUp = () => {
+      window.removeEventListener("mousemove", onMouseMove);
+      window.removeEventListener("mouseup", onMouseUp);
+      end();
+    };
+    const onMouseDown = (event: MouseEvent) => {
+      if (event.button !== 0) return;
+      start(event.clientY);
+      if (!gesture) return;
+      window.addEventListener("mousemove", onMouseMove);
+      window.addEventListener("mouseup", onMouseUp);
+    };
+    const onTouchStart = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (touch && event.touches.length === 1) start(touch.clientY);
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (touch) move(touch.clientY);
+    };
+
+    node.addEventListener("mousedown", onMouseDown);
+    node.addEventListener("touchstart", onTouchStart, { passive: true });
+    node.addEventListener("touchmove", onTouchMove, { passive: true });
+    node.addEventListener("touchend", end);
+    node.addEventListener("touchcancel", end);
+    return () => {
+      node.removeEventListener("mousedown", onMouseDown);
+      node.removeEventListener("touchstart", onTouchStart);
+      node.removeEventListener("touchmove", onTouchMove);
+      node.removeEventListener("touchend", end);
+      node.removeEventListener("touchcancel", end);
+      window.removeEventListener("mousemove", onMouseMove);
+      window.removeEventListener("mouseup", onMouseUp);
+    };
+  }, []);
+
+  const shown = refreshing || pulled > 0;
+  return (
+    <View ref={box} style={[style, styles.box]}>
+      {shown ? (
+        <View
+          pointerEvents="none"
+          style={[
+            styles.indicator,
+            { opacity: refreshing ? 1 : pulled / MAX_PULL_SHOWN },
+            { transform: [{ translateY: refreshing ? 0 : pulled / 2 }] },
+          ]}
+        >
+          <ActivityIndicator animating={refreshing} hidesWhenStopped={false} color={tintColor} />
+        </View>
+      ) : null}
+      {children}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  // The list's own style comes with its scrolling, which belongs to the list alone.
+  box: { overflowX: "hidden", overflowY: "hidden", position: "relative" } as ViewStyle,
+  indicator: {
+    position: "absolute",
+    top: INDICATOR_TOP,
+    left: 0,
+    right: 0,
+    alignItems: "center",
+    zIndex: 1,
+  },
+});
