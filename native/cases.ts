@@ -30,4 +30,6 @@ export const NATIVE_CASES: NativeCase[] = [
     payload: sample("Prediction"),
     press: { name: "Velvet Thunder", method: "vote", payload: [1, 1] },
   },
+  // Its vote comes from swiping every card, not from a press.
+  { root: "Swipe", payload: sample("Swipe") },
 ];

@@ -3,6 +3,7 @@ import { samples as hostProbe } from "../probe/samples";
 import { samples as poll } from "./Poll";
 import { samples as prediction } from "./Prediction";
 import { samples as quiz } from "./Quiz";
+import { samples as swipe } from "./Swipe";
 
 /** Sample payloads by root name, then by sample key. */
 export const SAMPLES: Record<string, Record<string, ElementPayloadObject>> = {
@@ -10,4 +11,5 @@ export const SAMPLES: Record<string, Record<string, ElementPayloadObject>> = {
   Poll: poll,
   Quiz: quiz,
   Prediction: prediction,
+  Swipe: swipe,
 };
