@@ -103,7 +103,12 @@ type Position = {
   removed: boolean;
 };
 
-type Shown = { activeItemIndex: number; isStackEnded: boolean };
+type Shown = {
+  activeItemIndex: number;
+  isStackEnded: boolean;
+  /** The item flying off, whose card lets touches through to the next one. */
+  flyingItemIndex: number | null;
+};
 
 function createMotion(): Motion {
   return {
@@ -187,6 +192,7 @@ export function CardStack<T>({
   const [shown, setShown] = useState<Shown>({
     activeItemIndex: firstItemIndex,
     isStackEnded: false,
+    flyingItemIndex: null,
   });
   const position = useRef<Position>({
     activeItemIndex: firstItemIndex,
@@ -286,7 +292,7 @@ export function CardStack<T>({
       props.onSwiped(swiped);
       props.callbacks[direction](swiped);
       if (ended) props.onStackEnded();
-      setShown({ activeItemIndex: next, isStackEnded: ended });
+      setShown({ activeItemIndex: next, isStackEnded: ended, flyingItemIndex: null });
     };
 
     const throwOut = (direction: Direction) => {
@@ -299,6 +305,9 @@ export function CardStack<T>({
       ]);
       const throwing = { animation, direction };
       position.current.throwing = throwing;
+      // A finger coming down where the card still flies reaches the card below it instead.
+      const flyingItemIndex = position.current.activeItemIndex;
+      setShown((current) => ({ ...current, flyingItemIndex }));
       animation.start(() => {
         // A throw cut short has already advanced the stack, and a removed stack never does.
         if (position.current.throwing !== throwing || position.current.removed) return;
@@ -318,6 +327,13 @@ export function CardStack<T>({
       if (position.current.resetDue) resetPanAndScale();
     };
 
+    const springBack = () => {
+      Animated.parallel([
+        spring(motion.pan, { x: 0, y: 0 }),
+        spring(motion.panSwiping, { x: 0, y: 0 }),
+      ]).start();
+    };
+
     const onRelease: GestureHandler = (event, gesture) => {
       const props = latest.current;
       const { animatedValueX: x, animatedValueY: y } = position.current;
@@ -325,10 +341,7 @@ export function CardStack<T>({
       props.onGestureRelease(event, gesture);
       if (position.current.removed) return;
       if (!direction) {
-        Animated.parallel([
-          spring(motion.pan, { x: 0, y: 0 }),
-          spring(motion.panSwiping, { x: 0, y: 0 }),
-        ]).start();
+        springBack();
         return;
       }
       throwOut(direction);
@@ -413,6 +426,7 @@ export function CardStack<T>({
             $backgroundColor={itemBackgroundColor}
             $zIndex={elastickItemsCount - n + 1}
             style={layerStyles[n]}
+            pointerEvents={itemIndex === shown.flyingItemIndex ? "none" : "auto"}
             {...handlers.panHandlers}
           >
             {renderItem(items[itemIndex] as T, itemWidth, itemHeight)}

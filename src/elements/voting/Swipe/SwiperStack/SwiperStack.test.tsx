@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { drag, press } from "../../../../test-utils";
+import { Animated } from "react-native";
+import { drag, press, styleOf } from "../../../../test-utils";
 import type { SwiperItem } from "../rules";
 import { SwiperStack, type SwiperStackProps } from "./SwiperStack";
 
@@ -88,9 +89,9 @@ describe("SwiperStack", () => {
   });
 
   it.each([
-    ["a release 250 ms after touch-down without moving", 250, true],
-    ["a touch held for 350 ms", 350, false],
-  ])("takes %s as a tap: %s", (_, holdMs, isTap) => {
+    ["takes a release 250 ms after touch-down without moving as a tap", 250, true],
+    ["takes a touch held for 350 ms as no tap", 350, false],
+  ])("%s", (_, holdMs, isTap) => {
     const calls = mount();
     press(screen.getByText("Ada"), holdMs);
     expect(calls).toEqual(isTap ? ["click 0"] : []);
@@ -101,5 +102,21 @@ describe("SwiperStack", () => {
     drag(screen.getByText("Ada"), -200, 0, { steps: 2, stepMs: 50 });
     press(screen.getByText("Ben"));
     expect(calls).toEqual(["swiped 0", "click 1"]);
+  });
+
+  it("lets touches through the card flying off, so that a tap lands it and reaches the next", () => {
+    // Every throw stays in flight until something lands it.
+    vi.spyOn(Animated, "parallel").mockImplementation(() => ({
+      start: () => {},
+      stop: () => {},
+      reset: () => {},
+    }));
+    const calls = mount();
+    drag(screen.getByText("Ada"), 150, 0);
+    expect(styleOf(layerOf("Ada")).pointerEvents).toBe("none");
+    expect(styleOf(layerOf("Ben")).pointerEvents).toBe("auto");
+    press(screen.getByText("Ben"));
+    expect(calls).toEqual(["swiped 0", "right 0", "click 1"]);
+    expect(screen.queryByText("Ada")).toBeNull();
   });
 });
