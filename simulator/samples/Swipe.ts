@@ -25,6 +25,17 @@ function portrait(initials: string, wall: string, width = 300, height = 210): st
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
+/** A sponsor's sign: its name on its colour. */
+function sign(label: string, colour: string, width = 640, height = 100): string {
+  const svg = [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    `<rect width="100%" height="100%" fill="${colour}"/>`,
+    `<text x="50%" y="64%" font-family="sans-serif" font-size="${height * 0.45}" fill="#ffffff" text-anchor="middle">${label}</text>`,
+    `</svg>`,
+  ].join("");
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
 const ACTS: Array<[name: string, initials: string, wall: string]> = [
   ["The Northern Lights", "NL", "#1c5fa8"],
   ["Velvet Thunder", "VT", "#95005f"],
@@ -83,7 +94,7 @@ export const samples: Record<string, ElementPayloadObject> = {
   banner: swipe({
     fields: {
       ...fields,
-      banner_image: portrait("Acme", "#29434e", 640, 100),
+      banner_image: sign("Acme", "#29434e"),
       banner_url: "https://sponsor.example/offer",
       banner_title: "Acme",
     },
