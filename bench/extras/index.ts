@@ -1,6 +1,7 @@
 import { pollExtras } from "./poll";
 import { predictionExtras } from "./prediction";
 import { quizExtras } from "./quiz";
+import { swipeExtras } from "./swipe";
 import type { ExtraMeasure } from "./types";
 
 export type { ExtraMeasure } from "./types";
@@ -10,4 +11,5 @@ export const EXTRAS: Record<string, ExtraMeasure> = {
   Poll: pollExtras,
   Quiz: quizExtras,
   Prediction: predictionExtras,
+  Swipe: swipeExtras,
 };

@@ -304,9 +304,16 @@ describe("Swipe", () => {
     const before = listeners();
     const root = await mount({ fields: { ...fields, ...advert, advert_appear_in: "both_places" } });
     swipeLeft("Ada");
-    fireEvent.mouseDown(card("Ben"), { clientX: 0, clientY: 0, button: 0, buttons: 1 });
-    root.unmount();
+    swipeLeft("Ben");
+    // A finger on the advert as the view goes: no tap on it is reported.
+    fireEvent.mouseDown(card(advert.advert_title), {
+      clientX: 0,
+      clientY: 0,
+      button: 0,
+      buttons: 1,
+    });
     const sent = root.messages.length;
+    root.unmount();
     act(() => {
       vi.advanceTimersByTime(5000);
     });

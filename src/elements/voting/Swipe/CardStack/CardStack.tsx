@@ -92,7 +92,6 @@ type Motion = {
 
 type Position = {
   activeItemIndex: number;
-  isStackEnded: boolean;
   /** The last x and y of `pan`. */
   animatedValueX: number;
   animatedValueY: number;
@@ -196,7 +195,6 @@ export function CardStack<T>({
   });
   const position = useRef<Position>({
     activeItemIndex: firstItemIndex,
-    isStackEnded: false,
     animatedValueX: 0,
     animatedValueY: 0,
     throwing: null,
@@ -225,29 +223,9 @@ export function CardStack<T>({
   );
 
   // The gesture handlers are made once; they read the props of the latest draw.
-  const latest = useRef({
+  const props = {
     items,
     look,
-    infinite,
-    distDrag,
-    directions: directionsOf(directions),
-    callbacks: {
-      top: onSwipedTop,
-      left: onSwipedLeft,
-      bottom: onSwipedBottom,
-      right: onSwipedRight,
-    },
-    onSwiped,
-    onStackEnded,
-    onXChange,
-    onYChange,
-    onGestureGrant,
-    onGestureRelease,
-  });
-  latest.current = {
-    items,
-    look,
-    infinite,
     distDrag,
     directions: directionsOf(directions),
     callbacks: {
@@ -263,6 +241,8 @@ export function CardStack<T>({
     onGestureGrant,
     onGestureRelease,
   };
+  const latest = useRef(props);
+  latest.current = props;
 
   const [handlers] = useState(() => {
     const resetPanAndScale = () => {
@@ -286,7 +266,6 @@ export function CardStack<T>({
       }
       current.throwing = null;
       current.resetDue = true;
-      current.isStackEnded = ended;
       current.activeItemIndex = next;
       const swiped = calculatePreviousItemIndex(count, next);
       props.onSwiped(swiped);
@@ -335,11 +314,12 @@ export function CardStack<T>({
     };
 
     const onRelease: GestureHandler = (event, gesture) => {
+      // Removing the stack ends a touch on it: that is no release, and no tap either.
+      if (position.current.removed) return;
       const props = latest.current;
       const { animatedValueX: x, animatedValueY: y } = position.current;
       const direction = swipeDirection(x, y, props.distDrag, props.directions);
       props.onGestureRelease(event, gesture);
-      if (position.current.removed) return;
       if (!direction) {
         springBack();
         return;
@@ -369,9 +349,17 @@ export function CardStack<T>({
     return { panHandlers: responder.panHandlers, resetPanAndScale };
   });
 
-  useEffect(() => {
+  // Marked before any layer goes, since a layer's touch ends as it is removed.
+  useLayoutEffect(() => {
     const current = position.current;
     current.removed = false;
+    return () => {
+      current.removed = true;
+    };
+  }, []);
+
+  useEffect(() => {
+    const current = position.current;
     const xListener = motion.pan.x.addListener(({ value }) => {
       current.animatedValueX = value;
       latest.current.onXChange(value);
@@ -381,7 +369,6 @@ export function CardStack<T>({
       latest.current.onYChange(value);
     });
     return () => {
-      current.removed = true;
       const throwing = current.throwing;
       current.throwing = null;
       throwing?.animation.stop();
