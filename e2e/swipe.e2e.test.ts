@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openSimulator, rootFrame, type SimulatorPage } from "./harness";
+import { emitHostEvent, openSimulator, rootFrame, type SimulatorPage } from "./harness";
 
 let sim: SimulatorPage | undefined;
 
@@ -39,12 +39,8 @@ async function swipeCalls(page: Page) {
     .map(({ method, message }) => [method, message.payload]);
 }
 
-function emit(page: Page, eventName: string, payload: unknown) {
-  return page.evaluate(([name, value]) => window.host.emit(name as string, { payload: value }), [
-    eventName,
-    payload,
-  ] as const);
-}
+const emit = (page: Page, eventName: string, payload: unknown) =>
+  emitHostEvent(page, eventName, { payload });
 
 type SwipeOptions = {
   /** Waits until the thrown card has gone (its throw has landed). */

@@ -17,6 +17,7 @@ import {
   layerItemIndexes,
   layerMetrics,
   promotionTarget,
+  sameLook,
   swipeDirection,
 } from "./rules";
 import { Container, Layer } from "./styles";
@@ -151,6 +152,13 @@ function layerStyle(n: number, look: LayerLook, motion: Motion) {
   };
 }
 
+/** The look of the last draw while none of its numbers changed, so its styles are kept. */
+function useSameLook(look: LayerLook): LayerLook {
+  const stored = useRef(look);
+  if (!sameLook(stored.current, look)) stored.current = look;
+  return stored.current;
+}
+
 /**
  * A swipeable stack of card layers: the top card follows the finger, the cards below peek
  * out smaller, lower and fainter. A release past `distDrag` in an allowed direction throws
@@ -201,26 +209,15 @@ export function CardStack<T>({
     resetDue: false,
     removed: false,
   });
-  const look: LayerLook = useMemo(
-    () => ({
-      itemHeight,
-      rotateDegree,
-      reduceDegreeBy,
-      reduceScaleBy,
-      reduceOpacityBy,
-      reduceTransformBy,
-      stackEffectHeight,
-    }),
-    [
-      itemHeight,
-      rotateDegree,
-      reduceDegreeBy,
-      reduceScaleBy,
-      reduceOpacityBy,
-      reduceTransformBy,
-      stackEffectHeight,
-    ],
-  );
+  const look = useSameLook({
+    itemHeight,
+    rotateDegree,
+    reduceDegreeBy,
+    reduceScaleBy,
+    reduceOpacityBy,
+    reduceTransformBy,
+    stackEffectHeight,
+  });
 
   // The gesture handlers are made once; they read the props of the latest draw.
   const props = {

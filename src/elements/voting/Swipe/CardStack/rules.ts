@@ -82,6 +82,10 @@ export type LayerLook = {
   stackEffectHeight: number;
 };
 
+export function sameLook(a: LayerLook, b: LayerLook): boolean {
+  return (Object.keys(a) as Array<keyof LayerLook>).every((key) => a[key] === b[key]);
+}
+
 /** The numbers of one layer's look, n = 0 for the top layer. */
 export type LayerMetrics = {
   /** Degrees at a horizontal drag of the full range. */
