@@ -105,11 +105,3 @@ export async function closeBrowser() {
 export function rootFrame(page: Page) {
   return page.locator("#root-frame");
 }
-
-/** Emits a host event in the page: `event` is the whole event, `{ payload, ... }` or its text. */
-export function emitHostEvent(page: Page, eventName: string, event: unknown) {
-  return page.evaluate(([name, value]) => window.host.emit(name as string, value), [
-    eventName,
-    event,
-  ] as const);
-}

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { emitHostEvent, openSimulator, rootFrame, type SimulatorPage } from "./harness";
+import { openSimulator, rootFrame, type SimulatorPage } from "./harness";
+import { emit as emitEvent, HOST_EVENTS, messagesOf } from "./hostPage";
 
 let sim: SimulatorPage | undefined;
 
@@ -9,13 +10,6 @@ afterEach(async () => {
   await sim?.close();
   sim = undefined;
 });
-
-// The host's event names (the library's table loads the platform, which Node cannot).
-const NATIVE_EVENTS = {
-  VOTED: "voted",
-  STOPPED: "votingStopped",
-  RESULTS: "results",
-} as const;
 
 const ACTS = ["The Northern Lights", "Velvet Thunder", "Mira & the Moons", "Static Bloom"];
 const ADVERT = "Acme Tickets";
@@ -33,14 +27,13 @@ const card = (page: Page, name: string) => rootFrame(page).getByText(name, { exa
 
 /** The calls a swipe makes to the host, as [method, payload]. */
 async function swipeCalls(page: Page) {
-  const messages = await page.evaluate(() => window.host.messages);
-  return messages
+  return (await messagesOf(page))
     .filter(({ method }) => SWIPE_METHODS.includes(method))
     .map(({ method, message }) => [method, message.payload]);
 }
 
 const emit = (page: Page, eventName: string, payload: unknown) =>
-  emitHostEvent(page, eventName, { payload });
+  emitEvent(page, eventName, { payload });
 
 type SwipeOptions = {
   /** Waits until the thrown card has gone (its throw has landed). */
@@ -105,11 +98,11 @@ describe("Swipe in the simulator", () => {
     expect(await rootFrame(page).locator('img[src$="swiper-arrow-left.png"]').count()).toBe(1);
     expect(await spinner(page).count()).toBe(0);
 
-    await emit(page, NATIVE_EVENTS.VOTED, [0, 3, 1, 1]);
+    await emit(page, HOST_EVENTS.VOTED, [0, 3, 1, 1]);
     await spinner(page).waitFor();
     expect(await header(page).textContent()).not.toContain("Swipe right");
 
-    await emit(page, NATIVE_EVENTS.RESULTS, [
+    await emit(page, HOST_EVENTS.RESULTS, [
       { votes: 40 },
       { votes: 12 },
       { votes: 3 },
@@ -201,13 +194,8 @@ describe("Swipe in the simulator", () => {
           ],
         ],
       ]);
-    await emit(page, NATIVE_EVENTS.VOTED, [0, 1, 2, 3, 1, 1, 1, 1]);
-    await emit(page, NATIVE_EVENTS.RESULTS, [
-      { votes: 1 },
-      { votes: 4 },
-      { votes: 3 },
-      { votes: 2 },
-    ]);
+    await emit(page, HOST_EVENTS.VOTED, [0, 1, 2, 3, 1, 1, 1, 1]);
+    await emit(page, HOST_EVENTS.RESULTS, [{ votes: 1 }, { votes: 4 }, { votes: 3 }, { votes: 2 }]);
     const advertRow = rootFrame(page).getByRole("button", { name: ADVERT });
     await advertRow.waitFor();
     const rows = await resultRows(page);
@@ -232,7 +220,7 @@ describe("Swipe in the simulator", () => {
   it("keeps the results secret once voted when they are never to be revealed", async () => {
     const page = await open("secret");
     for (const name of ACTS) await swipe(page, name, 160);
-    await emit(page, NATIVE_EVENTS.VOTED, [0, 1, 2, 3, 1, 1, 1, 1]);
+    await emit(page, HOST_EVENTS.VOTED, [0, 1, 2, 3, 1, 1, 1, 1]);
     await rootFrame(page)
       .getByText("Thanks for swiping! The results stay secret until the show.")
       .waitFor();
@@ -242,7 +230,7 @@ describe("Swipe in the simulator", () => {
   it("leaves the stack for the spinner when voting stops first, with the finished text and no vote", async () => {
     const page = await open("default");
     await swipe(page, "The Northern Lights", 160);
-    await emit(page, NATIVE_EVENTS.STOPPED, null);
+    await emit(page, HOST_EVENTS.STOPPED, null);
     await spinner(page).waitFor();
     expect(await card(page, "Velvet Thunder").count()).toBe(0);
     expect(await rootFrame(page).getByTestId("swiper-duration").textContent()).toBe("FINISHED");

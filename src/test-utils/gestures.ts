@@ -1,5 +1,5 @@
-import { act, fireEvent } from "@testing-library/react";
-import { vi } from "vitest";
+import { fireEvent } from "@testing-library/react";
+import { advanceTime } from "./fakeTime";
 
 export type DragOptions = {
   /** Moves between touch-down and release. */
@@ -12,12 +12,6 @@ export type DragOptions = {
 
 const START = { x: 100, y: 100 };
 
-function wait(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
-
 /**
  * A mouse drag by (dx, dy) on `target`, as the toolkit's gesture responders see one: the
  * button held down through every move. Needs fake timers: the clock moves between events,
@@ -27,20 +21,20 @@ export function drag(target: Element, dx: number, dy: number, options: DragOptio
   const { steps = 4, stepMs = 16, from = START } = options;
   fireEvent.mouseDown(target, { clientX: from.x, clientY: from.y, button: 0, buttons: 1 });
   for (let step = 1; step <= steps; step += 1) {
-    wait(stepMs);
+    advanceTime(stepMs);
     fireEvent.mouseMove(target, {
       clientX: from.x + (dx * step) / steps,
       clientY: from.y + (dy * step) / steps,
       buttons: 1,
     });
   }
-  wait(stepMs);
+  advanceTime(stepMs);
   fireEvent.mouseUp(target, { clientX: from.x + dx, clientY: from.y + dy, button: 0 });
 }
 
 /** Touch-down and release without moving, `holdMs` apart (fake timers). */
 export function press(target: Element, holdMs = 50) {
   fireEvent.mouseDown(target, { clientX: START.x, clientY: START.y, button: 0, buttons: 1 });
-  wait(holdMs);
+  advanceTime(holdMs);
   fireEvent.mouseUp(target, { clientX: START.x, clientY: START.y, button: 0 });
 }

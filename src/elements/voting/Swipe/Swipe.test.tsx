@@ -1,12 +1,13 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { fireEvent, screen, within } from "@testing-library/react";
 import { DeviceEventEmitter } from "react-native";
 import { NATIVE_EVENTS, NATIVE_METHODS } from "../../../runtime/constants";
 import type { ElementPayloadObject } from "../../../runtime/types";
 import {
+  advanceTime,
   drag,
   hostCalls,
   type MountRootOptions,
-  mountRoot,
+  mountRootOnFakeTimers,
   press,
   styleOf,
   unmountAllRoots,
@@ -44,13 +45,8 @@ function payload(extra: ElementPayloadObject = {}): ElementPayloadObject {
   };
 }
 
-async function mount(extra: ElementPayloadObject = {}, options: MountRootOptions = {}) {
-  const root = await mountRoot("Swipe", payload(extra), options);
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(0);
-  });
-  return root;
-}
+const mount = (extra: ElementPayloadObject = {}, options: MountRootOptions = {}) =>
+  mountRootOnFakeTimers("Swipe", payload(extra), options);
 
 const card = (name: string) => screen.getByText(name);
 const swipeLeft = (name: string) => drag(card(name), -120, 0);
@@ -314,9 +310,7 @@ describe("Swipe", () => {
     });
     const sent = root.messages.length;
     root.unmount();
-    act(() => {
-      vi.advanceTimersByTime(5000);
-    });
+    advanceTime(5000);
     expect(root.messages).toHaveLength(sent);
     expect(listeners()).toBe(before);
     expect(vi.getTimerCount()).toBe(0);

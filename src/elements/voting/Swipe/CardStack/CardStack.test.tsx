@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Animated, Text } from "react-native";
-import { drag, press, styleOf } from "../../../../test-utils";
+import { advanceTime, drag, press, styleOf } from "../../../../test-utils";
 import { CardStack, type CardStackProps } from "./CardStack";
 
 const ITEMS = ["a", "b", "c", "d", "e"];
@@ -46,9 +46,7 @@ const transformOf = (layer: HTMLElement) =>
 function hold(target: Element, dx: number, dy = 0) {
   fireEvent.mouseDown(target, { clientX: 0, clientY: 0, button: 0, buttons: 1 });
   for (const share of [0.5, 1]) {
-    act(() => {
-      vi.advanceTimersByTime(16);
-    });
+    advanceTime(16);
     fireEvent.mouseMove(target, { clientX: dx * share, clientY: dy * share, buttons: 1 });
   }
 }

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import { Animated } from "react-native";
-import { drag, press, styleOf } from "../../../../test-utils";
+import { advanceTime, drag, press, styleOf } from "../../../../test-utils";
 import type { SwiperItem } from "../rules";
 import { SwiperStack, type SwiperStackProps } from "./SwiperStack";
 
@@ -76,9 +76,7 @@ describe("SwiperStack", () => {
     mount();
     const top = screen.getByText("Ada");
     fireEvent.mouseDown(top, { clientX: 0, clientY: 0, button: 0, buttons: 1 });
-    act(() => {
-      vi.advanceTimersByTime(16);
-    });
+    advanceTime(16);
     fireEvent.mouseMove(top, { clientX: 300, clientY: 0, buttons: 1 });
     expect(layerOf("Ada").style.transform).toBe(
       "rotate(30deg) translateX(150px) translateY(0px) scale(1)",
