@@ -5,7 +5,19 @@ import type { ElementPayloadObject } from "../src/runtime/types";
 /** What a user presses first, by its accessible label or its text, and the host call it makes. */
 export type FirstPress = { name: string; method: string; payload: unknown[] };
 
-export type NativeCase = { root: RootName; payload: ElementPayloadObject; press?: FirstPress };
+/** Cards swiped one after another (by their text, right when `dx` > 0), and the call they make. */
+export type Swipes = {
+  cards: Array<[name: string, dx: number]>;
+  method: string;
+  payload: unknown[];
+};
+
+export type NativeCase = {
+  root: RootName;
+  payload: ElementPayloadObject;
+  press?: FirstPress;
+  swipes?: Swipes;
+};
 
 const sample = (root: RootName, key = "default"): ElementPayloadObject => {
   const payload = SAMPLES[root]?.[key];
@@ -39,4 +51,6 @@ export const NATIVE_CASES: NativeCase[] = [
       payload: ["music/velvet-records/late-night"],
     },
   },
+  // Drawn and cleaned up here; its swipes are checked in Chromium.
+  { root: "Swipe", payload: sample("Swipe") },
 ];

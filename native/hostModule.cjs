@@ -38,3 +38,9 @@ AppRegistry.registerComponent = (name, provider, ...rest) => {
   return registerComponent(name, provider, ...rest);
 };
 globalThis.__rootProviders = providers;
+
+// A device draws a frame every 16 ms; the preset's frames come at once, so under fake
+// timers an animation that runs on frames would never see its clock move.
+const FRAME_MS = 16;
+globalThis.requestAnimationFrame = (callback) => setTimeout(() => callback(Date.now()), FRAME_MS);
+globalThis.cancelAnimationFrame = (id) => clearTimeout(id);

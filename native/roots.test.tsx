@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { AppRegistry, DeviceEventEmitter } from "react-native";
 import { NATIVE_EVENTS, ROOT_NAMES } from "../src/index";
 import { NATIVE_CASES } from "./cases";
-import { host, rootOf, showRoot } from "./roots";
+import { host, rootOf, showRoot, swipeAcross } from "./roots";
 import { answerServices } from "./services";
 
 const EVENT_NAMES = Object.values(NATIVE_EVENTS) as string[];
@@ -46,8 +46,8 @@ describe("registered roots on the toolkit's components", () => {
   });
 
   it.each(NATIVE_CASES)(
-    "$root draws, tells the host once, answers a press and cleans up",
-    async ({ root, payload, press }) => {
+    "$root draws, tells the host once, answers a press or a swipe and cleans up",
+    async ({ root, payload, press, swipes }) => {
       const Root = rootOf(root);
       const listenersBefore = listenerCounts();
       render(<Root payload={payload} />);
@@ -69,6 +69,14 @@ describe("registered roots on the toolkit's components", () => {
         fireEvent.press(await pressable(press.name));
         const message = host()[press.method]?.mock.calls.at(-1)?.[0] as { payload?: unknown };
         expect(message?.payload).toEqual(press.payload);
+      }
+
+      if (swipes) {
+        for (const [name, dx] of swipes.cards) swipeAcross(await screen.findByText(name), dx);
+        const calls = host()[swipes.method]?.mock.calls ?? [];
+        expect(calls.map(([message]) => (message as { payload?: unknown }).payload)).toEqual([
+          swipes.payload,
+        ]);
       }
 
       screen.unmount();

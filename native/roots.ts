@@ -28,3 +28,57 @@ export function showRoot() {
   });
   act(() => jest.advanceTimersByTime(0));
 }
+
+const TOUCH_Y = 300;
+const TOUCH_START_X = 180;
+const MOVE_STEPS = 4;
+const MOVE_MS = 16;
+
+/** A touch event as the toolkit's gesture responders read it: the finger now at `x`. */
+function touchAt(x: number, previousX: number, startedAt: number, at: number) {
+  const touch = { pageX: x, pageY: TOUCH_Y, locationX: x, locationY: TOUCH_Y, timestamp: at };
+  return {
+    nativeEvent: { ...touch, touches: [touch], changedTouches: [touch] },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: at,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: TOUCH_START_X,
+          startPageY: TOUCH_Y,
+          startTimeStamp: startedAt,
+          currentPageX: x,
+          currentPageY: TOUCH_Y,
+          currentTimeStamp: at,
+          previousPageX: previousX,
+          previousPageY: TOUCH_Y,
+          previousTimeStamp: at - MOVE_MS,
+        },
+      ],
+    },
+  };
+}
+
+/** A finger drawn `dx` sideways across `target` and lifted, then the card's flight let run. */
+export function swipeAcross(target: Parameters<typeof fireEvent>[0], dx: number) {
+  const startedAt = Date.now();
+  let x = TOUCH_START_X;
+  act(() => {
+    fireEvent(target, "responderGrant", touchAt(x, x, startedAt, startedAt));
+  });
+  for (let step = 1; step <= MOVE_STEPS; step += 1) {
+    const previous = x;
+    x = TOUCH_START_X + (dx * step) / MOVE_STEPS;
+    act(() => {
+      jest.advanceTimersByTime(MOVE_MS);
+      fireEvent(target, "responderMove", touchAt(x, previous, startedAt, Date.now()));
+    });
+  }
+  act(() => {
+    jest.advanceTimersByTime(MOVE_MS);
+    fireEvent(target, "responderRelease", touchAt(x, x, startedAt, Date.now()));
+  });
+  act(() => jest.advanceTimersByTime(3000));
+}

@@ -4,6 +4,7 @@ import { MusicRoot } from "./elements/content/Music/MusicRoot";
 import { PollRoot } from "./elements/voting/Poll/PollRoot";
 import { PredictionRoot } from "./elements/voting/Prediction/PredictionRoot";
 import { QuizRoot } from "./elements/voting/Quiz/QuizRoot";
+import { SwipeRoot } from "./elements/voting/Swipe/SwipeRoot";
 
 /** The registered root names, in the order the host app knows them. */
 export const ROOT_NAMES = [
@@ -38,6 +39,7 @@ export type RootComponent = ComponentType<any>;
 export const ROOT_COMPONENTS: Partial<Record<RootName, () => RootComponent>> = {
   Poll: () => PollRoot,
   Quiz: () => QuizRoot,
+  Swipe: () => SwipeRoot,
   Prediction: () => PredictionRoot,
   Music: () => MusicRoot,
 };

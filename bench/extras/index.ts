@@ -2,6 +2,7 @@ import { musicExtras } from "./music";
 import { pollExtras } from "./poll";
 import { predictionExtras } from "./prediction";
 import { quizExtras } from "./quiz";
+import { swipeExtras } from "./swipe";
 import type { ExtraMeasure } from "./types";
 
 export type { ExtraMeasure } from "./types";
@@ -12,4 +13,5 @@ export const EXTRAS: Record<string, ExtraMeasure> = {
   Quiz: quizExtras,
   Prediction: predictionExtras,
   Music: musicExtras,
+  Swipe: swipeExtras,
 };

@@ -4,6 +4,7 @@ import { samples as music } from "./Music";
 import { samples as poll } from "./Poll";
 import { samples as prediction } from "./Prediction";
 import { samples as quiz } from "./Quiz";
+import { samples as swipe } from "./Swipe";
 
 /** Sample payloads by root name, then by sample key. */
 export const SAMPLES: Record<string, Record<string, ElementPayloadObject>> = {
@@ -12,4 +13,5 @@ export const SAMPLES: Record<string, Record<string, ElementPayloadObject>> = {
   Quiz: quiz,
   Prediction: prediction,
   Music: music,
+  Swipe: swipe,
 };

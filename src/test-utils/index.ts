@@ -1,5 +1,6 @@
 export { allowConsoleError } from "./consoleGate";
 export { advanceTime, mountRootOnFakeTimers } from "./fakeTime";
+export { type DragOptions, drag, press } from "./gestures";
 export {
   clearHostMessages,
   hostCalls,

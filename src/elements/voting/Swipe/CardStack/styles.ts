@@ -1,0 +1,20 @@
+import { Animated, View } from "react-native";
+import styled from "styled-components/native";
+
+type Size = { $width: number; $height: number };
+
+export const Container = styled(View)<Size>`
+  position: relative;
+  width: ${(props) => props.$width}px;
+  height: ${(props) => props.$height}px;
+`;
+
+export const Layer = styled(Animated.View)<Size & { $backgroundColor: string; $zIndex: number }>`
+  position: absolute;
+  top: 0;
+  left: 0;
+  width: ${(props) => props.$width}px;
+  height: ${(props) => props.$height}px;
+  background-color: ${(props) => props.$backgroundColor};
+  z-index: ${(props) => props.$zIndex};
+`;
