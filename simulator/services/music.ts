@@ -15,7 +15,7 @@
  * - track list only: `empty` (an empty list), `not-a-list` (an object).
  */
 import type { IncomingMessage, ServerResponse } from "node:http";
-import type { ServiceHandler } from "./plugin";
+import type { StandIn } from "./types";
 
 export const MUSIC_PREFIX = "/music/";
 
@@ -286,7 +286,7 @@ function answer(request: IncomingMessage, response: ServerResponse, next: () => 
   next();
 }
 
-export const musicStandIn: { prefix: string; handle: ServiceHandler } = {
+export const musicStandIn: StandIn = {
   prefix: MUSIC_PREFIX,
   handle(request, response, next) {
     const params = new URL(request.url ?? "/", "http://stand-in").searchParams;

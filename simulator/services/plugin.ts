@@ -2,18 +2,13 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import type { Plugin } from "vite";
 import { musicStandIn } from "./music";
 
-export type ServiceHandler = (
-  request: IncomingMessage,
-  response: ServerResponse,
-  next: () => void,
-) => void;
+import type { StandIn } from "./types";
 
 /**
  * Local stand-ins for the outside services the elements call directly (registration,
  * views counter, music catalogue), mounted on the simulator's dev and preview servers.
  */
-export const serviceHandlers: Array<{ prefix: string; handle: ServiceHandler }> = [];
-serviceHandlers.push(musicStandIn);
+export const serviceHandlers: StandIn[] = [musicStandIn];
 
 export function serviceStandIns(): Plugin {
   const mount = (middlewares: {
