@@ -110,6 +110,8 @@ export function Carousel<T>({
   const dragging = useRef(false);
   const lastOffset = useRef(offsetOfItem(current.current, width, clones));
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The web sends one more scroll event after scrolling stops, even to a removed carousel.
+  const removed = useRef(false);
   const latest = useRef({ width, count, clones, onSnapToItem });
   latest.current = { width, count, clones, onSnapToItem };
 
@@ -145,6 +147,7 @@ export function Carousel<T>({
 
   const settleSoon = useCallback(() => {
     cancelSettle();
+    if (removed.current) return;
     settleTimer.current = setTimeout(settle, SETTLE_DELAY_MS);
   }, [cancelSettle, settle]);
 
@@ -189,7 +192,13 @@ export function Carousel<T>({
     moveTo(current.current, false);
   }, [width, clones, count, moveTo]);
 
-  useEffect(() => cancelSettle, [cancelSettle]);
+  useEffect(() => {
+    removed.current = false;
+    return () => {
+      removed.current = true;
+      cancelSettle();
+    };
+  }, [cancelSettle]);
 
   useImperativeHandle(
     ref,
