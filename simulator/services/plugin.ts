@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { Plugin } from "vite";
+import { mediaStandIn } from "./media";
+import { viewsStandIn } from "./views";
 
 export type ServiceHandler = (
   request: IncomingMessage,
@@ -12,6 +14,9 @@ export type ServiceHandler = (
  * views counter, music catalogue), mounted on the simulator's dev and preview servers.
  */
 export const serviceHandlers: Array<{ prefix: string; handle: ServiceHandler }> = [];
+
+// The article's views counter, and the pictures and page its samples show.
+serviceHandlers.push(viewsStandIn, mediaStandIn);
 
 export function serviceStandIns(): Plugin {
   const mount = (middlewares: {

@@ -18,13 +18,7 @@ import {
   View,
   type ViewStyle,
 } from "react-native";
-import {
-  carouselPages,
-  clonesPerSide,
-  firstIndex,
-  offsetOfItem,
-  settledAt,
-} from "./rules";
+import { carouselPages, clonesPerSide, firstIndex, offsetOfItem, settledAt } from "./rules";
 
 /**
  * How long the scroll position must rest on a page before the carousel counts as settled,
@@ -120,9 +114,8 @@ export function Carousel<T>({
     settleTimer.current = null;
   }, []);
 
-  const moveTo = useCallback(
-    (index: number, animated: boolean) => {
-      const x = offsetOfItem(index, latest.current.width, latest.current.clones);
+  const scrollToOffset = useCallback(
+    (x: number, animated: boolean) => {
       if (!animated) {
         lastOffset.current = x;
         position.setValue(x);
@@ -130,6 +123,12 @@ export function Carousel<T>({
       scrollView.current?.scrollTo({ x, y: 0, animated });
     },
     [position],
+  );
+
+  const moveTo = useCallback(
+    (index: number, animated: boolean) =>
+      scrollToOffset(offsetOfItem(index, latest.current.width, latest.current.clones), animated),
+    [scrollToOffset],
   );
 
   const settle = useCallback(() => {
@@ -189,8 +188,8 @@ export function Carousel<T>({
   useLayoutEffect(() => {
     if (count === 0) return;
     current.current = Math.min(current.current, count - 1);
-    moveTo(current.current, false);
-  }, [width, clones, count, moveTo]);
+    scrollToOffset(offsetOfItem(current.current, width, clones), false);
+  }, [width, clones, count, scrollToOffset]);
 
   useEffect(() => {
     removed.current = false;

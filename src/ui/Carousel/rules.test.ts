@@ -25,9 +25,12 @@ describe("carousel pages", () => {
     [0, true, 4, 0],
     [5, false, 4, 0],
     [5, true, -1, 0],
-  ])("gives %i items, looping %s with %i copies asked, %i copies a side", (count, loop, asked, clones) => {
-    expect(clonesPerSide(count, loop, asked)).toBe(clones);
-  });
+  ])(
+    "gives %i items, looping %s with %i copies asked, %i copies a side",
+    (count, loop, asked, clones) => {
+      expect(clonesPerSide(count, loop, asked)).toBe(clones);
+    },
+  );
 
   it.each([
     [2, 5, 2],

@@ -60,11 +60,14 @@ describe("Html", () => {
 
   it("shows a video's poster with the play icon and reports the video, not the poster", async () => {
     const { onImageClick, onVideoClick } = await draw({
-      content: '<video src="https://cdn.test/clip.mp4" poster="https://cdn.test/poster.jpg"></video>',
+      content:
+        '<video src="https://cdn.test/clip.mp4" poster="https://cdn.test/poster.jpg"></video>',
     });
     const [preview] = screen.getAllByRole("button");
     if (!preview) throw new Error("no preview");
-    const images = Array.from(preview.querySelectorAll("img")).map((img) => img.getAttribute("src"));
+    const images = Array.from(preview.querySelectorAll("img")).map((img) =>
+      img.getAttribute("src"),
+    );
     expect(images).toContain("https://cdn.test/poster.jpg");
     expect(images.some((src) => src?.includes("icon-play"))).toBe(true);
     fireEvent.click(preview);
@@ -74,7 +77,8 @@ describe("Html", () => {
 
   it("draws a frame as wide as the text and 9/16 of that high, whatever its own size, shut in a sandbox", async () => {
     const { container } = await draw({
-      content: '<iframe src="https://player.test/embed/1" width="1000" height="20" srcdoc="<b>x</b>"></iframe>',
+      content:
+        '<iframe src="https://player.test/embed/1" width="1000" height="20" srcdoc="<b>x</b>"></iframe>',
     });
     const frame = container.querySelector("iframe");
     expect(frame?.getAttribute("src")).toBe("https://player.test/embed/1");
@@ -111,7 +115,8 @@ describe("Html", () => {
   it("opens a link's address with the platform's opener and reports no picture or video", async () => {
     const open = vi.spyOn(Linking, "openURL").mockResolvedValue(true);
     const { onImageClick, onVideoClick } = await draw({
-      content: 'Read <a href="https://news.test/story">the story</a> or <a href="mailto:desk@news.test">write</a>',
+      content:
+        'Read <a href="https://news.test/story">the story</a> or <a href="mailto:desk@news.test">write</a>',
     });
     fireEvent.click(screen.getByRole("link", { name: "the story" }));
     fireEvent.click(screen.getByRole("link", { name: "write" }));

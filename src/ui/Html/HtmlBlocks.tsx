@@ -66,7 +66,8 @@ const TEXT_KEYS: ReadonlySet<string> = new Set([
 function tagStyle(styles: HtmlStyleSet, tag: string | null): TextStyle {
   if (tag === null) return {};
   const alias = TAG_ALIASES[tag];
-  const own: HtmlTagStyle | undefined = styles.tags[tag] ?? (alias ? styles.tags[alias] : undefined);
+  const own: HtmlTagStyle | undefined =
+    styles.tags[tag] ?? (alias ? styles.tags[alias] : undefined);
   return { ...TAG_DEFAULTS[tag], ...(own as TextStyle | undefined) };
 }
 
@@ -80,9 +81,7 @@ function split(style: TextStyle): { text: TextStyle; box: ViewStyle } {
 }
 
 const linkProps = (href: string | undefined) =>
-  href === undefined
-    ? {}
-    : { onPress: () => openLink(href), accessibilityRole: "link" as const };
+  href === undefined ? {} : { onPress: () => openLink(href), accessibilityRole: "link" as const };
 
 function renderInlines(inlines: Inline[], scope: BlockScope, path: string): ReactNode[] {
   return inlines.map((inline, index) => {
@@ -90,7 +89,11 @@ function renderInlines(inlines: Inline[], scope: BlockScope, path: string): Reac
     if (inline.kind === "string") return inline.text;
     if (inline.kind === "break") return "\n";
     return (
-      <Text key={key} style={split(tagStyle(scope.styles, inline.tag)).text} {...linkProps(inline.href)}>
+      <Text
+        key={key}
+        style={split(tagStyle(scope.styles, inline.tag)).text}
+        {...linkProps(inline.href)}
+      >
         {renderInlines(inline.children, scope, key)}
       </Text>
     );

@@ -17,7 +17,7 @@ function blockText(block: Block): string {
     }
     case "box": {
       const link = block.href === undefined ? "" : `[${block.href}]`;
-      return `${block.tag}${link}{${block.children.map(blockText).join(", ")}}`;
+      return `${block.tag ?? "group"}${link}{${block.children.map(blockText).join(", ")}}`;
     }
     case "list":
       return `${block.tag}[${block.items.map((item) => item.map(blockText).join(", ")).join(" | ")}]`;
@@ -34,7 +34,11 @@ const shape = (content: string) => layoutHtml(content).map(blockText).join(", ")
 
 describe("HTML layout", () => {
   it.each([
-    ["a word, a picture and a word", 'one <img src="a.png"> two', 'p{p("one"), img(a.png), p("two")}'],
+    [
+      "a word, a picture and a word",
+      'one <img src="a.png"> two',
+      'p{p("one"), img(a.png), p("two")}',
+    ],
     [
       "two pictures in a row",
       '<img src="a.png"><img src="b.png">',
@@ -44,6 +48,12 @@ describe("HTML layout", () => {
     ["an empty fragment", "", "p()"],
     ["consecutive paragraphs", "<p>one</p><p>two</p>", 'p("one"), p("two")'],
     ["a heading and a paragraph", "<h1>Title</h1><p>Body</p>", 'h1("Title"), p("Body")'],
+    [
+      "paragraphs and headings between pictures",
+      '<p>one</p>\n<img src="a.png" />\n<h2>Head</h2>\n<p>two</p>',
+      'group{p("one")}, img(a.png), group{h2("Head"), p("two")}',
+    ],
+    ["a paragraph inside bold text", "<b>x<p>y</p></b>", 'p{b{text("x"), p("y")}}'],
     [
       "text the parser leaves after a block",
       "<div>inside</div>after",
@@ -72,13 +82,17 @@ describe("HTML layout", () => {
     ],
     [
       "ignored tags and comments",
-      'a<script>alert(1)</script><style>p{}</style><!-- note --><button>x</button> b',
+      "a<script>alert(1)</script><style>p{}</style><!-- note --><button>x</button> b",
       'p("a b")',
     ],
     ["text after an ignored block", "a<form><input>in form</form> b", 'p("a"), text("b")'],
     ["entities", "&amp; &lt;b&gt; &#65;&#x42; &copy; &bogus;", 'p("& <b> AB © &bogus;")'],
     ["a non-breaking blank kept", "a&nbsp;&nbsp;b", 'p("a\u00a0\u00a0b")'],
-    ["blanks collapsed across spans", "  one \n\t two <b> three </b> four  ", 'p("one two " b("three ") "four")'],
+    [
+      "blanks collapsed across spans",
+      "  one \n\t two <b> three </b> four  ",
+      'p("one two " b("three ") "four")',
+    ],
     ["line breaks", "one <br> two<br/>", 'p("one" br "two" br)'],
     ["preformatted text", "<pre>a  \n  b</pre>", 'pre("a  \\n  b")'],
     ["a link of text", '<a href="https://x.test">go</a>', 'p(a[https://x.test]("go"))'],

@@ -21,7 +21,7 @@ export type Inline =
  */
 export type Block =
   | { kind: "paragraph"; tag: string | null; href?: string; children: Inline[] }
-  | { kind: "box"; tag: string; href?: string; children: Block[] }
+  | { kind: "box"; tag: string | null; href?: string; children: Block[] }
   | { kind: "list"; tag: "ul" | "ol"; items: Block[][] }
   | { kind: "image"; src: string; alt: string }
   | { kind: "video"; src: string; poster: string }
@@ -48,6 +48,7 @@ const attribute = (node: DomNode, name: string) => node.attribs?.[name];
 // children are kept; the parsed tree lives only as long as one layout.
 const drawnChildren = new WeakMap<DomNode, DomNode[]>();
 const pureText = new WeakMap<DomNode, boolean>();
+const flowText = new WeakMap<DomNode, boolean>();
 
 /** A node's children as they are drawn: regrouped where needed, without ignored nodes. */
 function childrenOf(node: DomNode): DomNode[] {
@@ -74,7 +75,23 @@ function isPureText(node: DomNode): boolean {
   return pure;
 }
 
-const isInline = (node: DomNode) => isPureText(node) && !BLOCK_TEXT_TAGS.has(nameOf(node));
+const isBlockText = (node: DomNode) => node.type !== "text" && BLOCK_TEXT_TAGS.has(nameOf(node));
+
+/**
+ * Whether a node is drawn as one text: pure text without a paragraph or heading inside,
+ * which takes a line of its own (a heading after a paragraph is no part of it).
+ */
+function isFlowText(node: DomNode): boolean {
+  if (node.type === "text") return true;
+  const known = flowText.get(node);
+  if (known !== undefined) return known;
+  const flow =
+    isPureText(node) && childrenOf(node).every((child) => !isBlockText(child) && isFlowText(child));
+  flowText.set(node, flow);
+  return flow;
+}
+
+const isInline = (node: DomNode) => isFlowText(node) && !isBlockText(node);
 
 function layoutInlines(nodes: readonly DomNode[]): Inline[] {
   const inlines: Inline[] = [];
@@ -89,7 +106,11 @@ function layoutInlines(nodes: readonly DomNode[]): Inline[] {
     } else if (tag !== "wbr") {
       const href = tag === "a" ? attribute(node, "href") : undefined;
       const children = layoutInlines(childrenOf(node));
-      inlines.push(href === undefined ? { kind: "span", tag, children } : { kind: "span", tag, href, children });
+      inlines.push(
+        href === undefined
+          ? { kind: "span", tag, children }
+          : { kind: "span", tag, href, children },
+      );
     }
   }
   return inlines;
@@ -179,7 +200,11 @@ function layoutBlock(node: DomNode, scope: Scope): Block[] {
     }
     case "video":
       return [
-        { kind: "video", src: attribute(node, "src") ?? "", poster: attribute(node, "poster") ?? "" },
+        {
+          kind: "video",
+          src: attribute(node, "src") ?? "",
+          poster: attribute(node, "poster") ?? "",
+        },
       ];
     case "iframe":
       return [{ kind: "frame", src: attribute(node, "src") ?? "" }];
@@ -191,12 +216,14 @@ function layoutBlock(node: DomNode, scope: Scope): Block[] {
     href: tag === "a" ? (attribute(node, "href") ?? scope.href) : scope.href,
     preserve: scope.preserve || tag === "pre",
   };
-  if (isPureText(node)) return [paragraph(tag, childrenOf(node), inner)];
+  if (isFlowText(node)) return [paragraph(tag, childrenOf(node), inner)];
   const children = layoutBlocks(childrenOf(node), inner);
+  // A paragraph the regrouping made around written paragraphs adds no spacing of its own.
+  const boxTag = node.synthetic ? null : tag;
   return [
     inner.href === undefined
-      ? { kind: "box", tag, children }
-      : { kind: "box", tag, href: inner.href, children },
+      ? { kind: "box", tag: boxTag, children }
+      : { kind: "box", tag: boxTag, href: inner.href, children },
   ];
 }
 

@@ -9,7 +9,10 @@ import { linkUrl } from "./urls";
 export function openLink(href: string | undefined): void {
   const url = linkUrl(href);
   if (!url) {
-    console.warn("Ignoring a link that is not an absolute http, https, mailto or tel address:", href);
+    console.warn(
+      "Ignoring a link that is not an absolute http, https, mailto or tel address:",
+      href,
+    );
     return;
   }
   const cannotOpen = (error: unknown) => console.warn("Can't open the link", url, error);

@@ -14,6 +14,8 @@ export type DomNode = {
   prev: DomNode | null;
   next: DomNode | null;
   startIndex?: number | null;
+  /** Made by the regrouping, not written in the fragment. */
+  synthetic?: boolean;
 };
 
 /** Tags drawn as text. */
@@ -114,7 +116,8 @@ export const IGNORED_TAGS: ReadonlySet<string> = new Set([
   "colgroup",
 ]);
 
-const isTag = (node: DomNode) => node.type === "tag" || node.type === "script" || node.type === "style";
+const isTag = (node: DomNode) =>
+  node.type === "tag" || node.type === "script" || node.type === "style";
 
 /**
  * Whether a node is drawn at all: text and tags that are not ignored (no comments). A
@@ -144,7 +147,16 @@ export function childrenAreTextTags(children: readonly DomNode[]): boolean {
 }
 
 function syntheticParagraph(parent: DomNode, prev: DomNode | null): DomNode {
-  return { type: "tag", name: "p", attribs: {}, parent, prev, next: null, children: [] };
+  return {
+    type: "tag",
+    name: "p",
+    attribs: {},
+    parent,
+    prev,
+    next: null,
+    children: [],
+    synthetic: true,
+  };
 }
 
 /**

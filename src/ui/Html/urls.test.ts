@@ -2,7 +2,11 @@ import { frameUrl, linkUrl } from "./urls";
 
 describe("addresses a link or a frame may open", () => {
   it.each([
-    ["https://example.test/a?b=1#c", "https://example.test/a?b=1#c", "https://example.test/a?b=1#c"],
+    [
+      "https://example.test/a?b=1#c",
+      "https://example.test/a?b=1#c",
+      "https://example.test/a?b=1#c",
+    ],
     ["http://example.test", "http://example.test", "http://example.test"],
     ["HTTPS://EXAMPLE.TEST", "HTTPS://EXAMPLE.TEST", "HTTPS://EXAMPLE.TEST"],
     ["  https://example.test/  ", "https://example.test/", "https://example.test/"],

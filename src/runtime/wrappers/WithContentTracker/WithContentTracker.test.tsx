@@ -8,13 +8,22 @@ function ViewsProbe({ views, title }: ContentTrackerProps & { title?: string }) 
 
 const Tracked = WithContentTracker()(ViewsProbe);
 
-const IDS = { trackerUrl: "https://views.test/graphql", projectId: "P", eventId: "E", elementId: "12" };
+const IDS = {
+  trackerUrl: "https://views.test/graphql",
+  projectId: "P",
+  eventId: "E",
+  elementId: "12",
+};
 
 type Answer = { body?: string; fail?: Error };
 
 /** The service's answers, given when the test says so. */
 function stubFetch() {
-  const requests: Array<{ url: string; init?: RequestInit; answer(answer: Answer): Promise<void> }> = [];
+  const requests: Array<{
+    url: string;
+    init?: RequestInit;
+    answer(answer: Answer): Promise<void>;
+  }> = [];
   const fetchSpy = vi.fn((url: string, init?: RequestInit) => {
     return new Promise<Response>((resolve, reject) => {
       requests.push({
@@ -58,7 +67,11 @@ describe("WithContentTracker", () => {
   it.each([
     ["no connection", { fail: new TypeError("Failed to fetch") }, "Can't fetch the views count"],
     ["an answer that is not JSON", { body: "<html>busy</html>" }, "Can't fetch the views count"],
-    ["an answer without data", { body: '{"data":null}' }, "Can't read the views count: the answer has no data"],
+    [
+      "an answer without data",
+      { body: '{"data":null}' },
+      "Can't read the views count: the answer has no data",
+    ],
     [
       "an answer without an element",
       { body: '{"data":{"element":null}}' },

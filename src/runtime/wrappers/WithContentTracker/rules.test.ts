@@ -11,9 +11,14 @@ const QUERY_12 = [
 describe("views query", () => {
   it("asks for the element's views with the two ids as strings and the element id as a number", () => {
     expect(viewsQuery("P", "E", "12")).toBe(QUERY_12);
-    expect(getUrl({ trackerUrl: "https://views.test/graphql", projectId: "P", eventId: "E", elementId: 12 })).toBe(
-      `https://views.test/graphql?query=${encodeQueryValue(QUERY_12)}`,
-    );
+    expect(
+      getUrl({
+        trackerUrl: "https://views.test/graphql",
+        projectId: "P",
+        eventId: "E",
+        elementId: 12,
+      }),
+    ).toBe(`https://views.test/graphql?query=${encodeQueryValue(QUERY_12)}`);
   });
 
   it("percent-encodes everything but letters, digits and - . _ ~, in UTF-8", () => {
@@ -34,7 +39,12 @@ describe("views query", () => {
   });
 
   it("keeps an event id holding a quote inside its string, and the whole query in one parameter", () => {
-    const url = getUrl({ trackerUrl: "/views", projectId: "P", eventId: 'E") { x } #&query=y', elementId: "7" });
+    const url = getUrl({
+      trackerUrl: "/views",
+      projectId: "P",
+      eventId: 'E") { x } #&query=y',
+      elementId: "7",
+    });
     expect(url).not.toBeNull();
     const params = new URL(url ?? "", "https://base.test").searchParams;
     expect([...params.keys()]).toEqual(["query"]);
@@ -67,7 +77,10 @@ describe("views answer", () => {
     [{ data: null }, { ok: false, reason: "the answer has no data" }],
     [{ errors: [{ message: "bad" }] }, { ok: false, reason: "the answer has no data" }],
     [{ data: { element: null } }, { ok: false, reason: "the answer has no element" }],
-    [{ data: { element: { views: "many" } } }, { ok: false, reason: "the views count is not a number" }],
+    [
+      { data: { element: { views: "many" } } },
+      { ok: false, reason: "the views count is not a number" },
+    ],
     [[1, 2], { ok: false, reason: "the answer has no data" }],
   ])("reads %j as %j", (answer, expected) => {
     expect(readViews(answer)).toEqual(expected);

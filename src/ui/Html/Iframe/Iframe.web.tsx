@@ -17,7 +17,13 @@ function WebIframe({ src, style, testID }: IframeProps) {
     <View style={style} testID={testID}>
       {url ? (
         // Only `src`: a frame never gets inline content (`srcdoc`) or the page's address.
-        <iframe src={url} sandbox={FRAME_SANDBOX} referrerPolicy="no-referrer" style={FILL} title={url} />
+        <iframe
+          src={url}
+          sandbox={FRAME_SANDBOX}
+          referrerPolicy="no-referrer"
+          style={FILL}
+          title={url}
+        />
       ) : null}
     </View>
   );

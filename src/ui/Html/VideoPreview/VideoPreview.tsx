@@ -14,7 +14,13 @@ export type VideoPreviewProps = {
 };
 
 /** A video's poster at its own proportions, with a play icon on its centre. */
-export function VideoPreview({ src, width, style, onClick, accessibilityLabel }: VideoPreviewProps) {
+export function VideoPreview({
+  src,
+  width,
+  style,
+  onClick,
+  accessibilityLabel,
+}: VideoPreviewProps) {
   return (
     <Button onClick={onClick} accessibilityLabel={accessibilityLabel}>
       <Image src={src} style={style} width={width} />
