@@ -23,6 +23,7 @@ import {
   Item,
   SlideArea,
   StyledCarousel,
+  turnStyle,
   Wrapper,
 } from "./styles";
 
@@ -113,8 +114,8 @@ function PhotoGalleryView({
         <CarouselWrapper
           $width={size.width}
           $height={size.height}
-          $degrees={turn.degrees}
           $alignStart={turn.alignStart}
+          style={turnStyle(turn.degrees)}
         >
           <StyledCarousel
             key={openings.count}

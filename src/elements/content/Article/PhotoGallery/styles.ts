@@ -14,17 +14,18 @@ export const Wrapper = styled(View)`
   background-color: ${photoGallery.backgroundColor};
 `;
 
-export const CarouselWrapper = styled(View)<{
-  $width: number;
-  $height: number;
-  $degrees: number;
-  $alignStart: boolean;
-}>`
+type Turned = { $width: number; $height: number; $alignStart: boolean };
+
+/** A vertical shift of 0, then the turn: in this order, which a style text would not keep. */
+export const turnStyle = (degrees: number) => ({
+  transform: [{ translateY: 0 }, { rotate: `${degrees}deg` }],
+});
+
+export const CarouselWrapper = styled(View)<Turned>`
   position: relative;
   width: ${(props) => props.$width}px;
   height: ${(props) => props.$height}px;
   justify-content: ${(props) => (props.$alignStart ? "flex-start" : "flex-end")};
-  transform: translateY(0px) rotate(${(props) => props.$degrees}deg);
 `;
 
 export const StyledCarousel = styled(Carousel)`
