@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, within } from "@testing-library/react";
 import { ORIENTATIONS, WINDOW_HEIGHT, WINDOW_WIDTH } from "../../../../runtime/constants";
 import { report } from "../../../../runtime/wrappers/WithOrientation/orientationProbe";
 import { renderWithProviders, styleOf } from "../../../../test-utils";
