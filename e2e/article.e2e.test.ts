@@ -16,7 +16,10 @@ const STAND_IN_VIEWS = 4821;
 
 async function open(root: "Article" | "Gallery", sample: string) {
   sim = await openSimulator(`?root=${root}&sample=${sample}`);
-  await rootFrame(sim.page).getByText(/Views \||NOV/).first().waitFor();
+  await rootFrame(sim.page)
+    .getByText(/Views \||NOV/)
+    .first()
+    .waitFor();
   return sim.page;
 }
 
@@ -34,11 +37,15 @@ async function shownCaption(page: Page): Promise<string | null> {
   return page.evaluate(() => {
     const modal = document.querySelector("[aria-modal]");
     if (!modal) return null;
-    const seen = Array.from(modal.querySelectorAll('[role="button"][aria-label]')).filter((node) => {
-      const rect = node.getBoundingClientRect();
-      return rect.width > 0 && rect.left >= -1 && rect.right <= window.innerWidth + 1;
-    });
-    return seen.map((node) => node.getAttribute("aria-label")).find((label) => label !== "Back") ?? null;
+    const seen = Array.from(modal.querySelectorAll('[role="button"][aria-label]')).filter(
+      (node) => {
+        const rect = node.getBoundingClientRect();
+        return rect.width > 0 && rect.left >= -1 && rect.right <= window.innerWidth + 1;
+      },
+    );
+    return (
+      seen.map((node) => node.getAttribute("aria-label")).find((label) => label !== "Back") ?? null
+    );
   });
 }
 
@@ -152,7 +159,9 @@ describe("Article in the simulator", () => {
     await page.waitForTimeout(300);
     expect(await rootFrame(page).getByText(/Views/).count()).toBe(0);
     expect(await rootFrame(page).getByText("Share this article").count()).toBe(0);
-    expect(await rootFrame(page).getByRole("button", { name: "Share", exact: true }).count()).toBe(1);
+    expect(await rootFrame(page).getByRole("button", { name: "Share", exact: true }).count()).toBe(
+      1,
+    );
   });
 
   it.each([
@@ -247,12 +256,14 @@ describe("Article with hostile content", () => {
 
   const hostileBody = () =>
     [
-      ...HOSTILE_LINKS.map((href, index) => `<p><a href="${href.replace(/"/g, "&quot;")}">hostile ${index}</a></p>`),
+      ...HOSTILE_LINKS.map(
+        (href, index) => `<p><a href="${href.replace(/"/g, "&quot;")}">hostile ${index}</a></p>`,
+      ),
       '<img src="/no-such-picture.png" onerror="window.top.__pwned=\'img\'" />',
       "<script>window.top.__pwned='script'</script>",
-      '<iframe srcdoc="<script>window.top.__pwned=\'srcdoc\'</script>"></iframe>',
+      "<iframe srcdoc=\"<script>window.top.__pwned='srcdoc'</script>\"></iframe>",
       ...HOSTILE_FRAMES.map((src) => `<iframe src="${src}"></iframe>`),
-      '<p onclick="window.top.__pwned=\'handler\'">tap me</p>',
+      "<p onclick=\"window.top.__pwned='handler'\">tap me</p>",
     ].join("");
 
   it("runs nothing, opens nothing and shows no dialog, whatever is tapped", async () => {
@@ -290,9 +301,13 @@ describe("Article with hostile content", () => {
     expect(opened).toEqual([]);
     expect(page.url()).toBe(url);
     expect(await rootFrame(page).locator("iframe").count()).toBe(0);
-    expect(await page.locator("script:not([src]):not([type])").evaluateAll((nodes) =>
-      nodes.filter((node) => node.textContent?.includes("__pwned")).length,
-    )).toBe(0);
+    expect(
+      await page
+        .locator("script:not([src]):not([type])")
+        .evaluateAll(
+          (nodes) => nodes.filter((node) => node.textContent?.includes("__pwned")).length,
+        ),
+    ).toBe(0);
     const refusedLinks = warnings.filter((text) => text.startsWith("Ignoring a link"));
     expect(refusedLinks).toHaveLength(HOSTILE_LINKS.length);
     const refusedFrames = warnings.filter((text) => text.startsWith("Not loading a frame"));
@@ -303,15 +318,19 @@ describe("Article with hostile content", () => {
     sim = await openSimulator("");
     const page = sim.page;
     // What the sandbox refuses, the browser reports.
-    sim.allowErrors(/sandboxed|allow-modals|allow-top-navigation|Unsafe attempt to initiate navigation/);
+    sim.allowErrors(
+      /sandboxed|allow-modals|allow-top-navigation|Unsafe attempt to initiate navigation/,
+    );
     const dialogs: string[] = [];
     page.on("dialog", (dialog) => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
-    await page.context().route("https://news.example/**", (route) =>
-      route.fulfill({ contentType: "text/html", body: "<title>News</title>" }),
-    );
+    await page
+      .context()
+      .route("https://news.example/**", (route) =>
+        route.fulfill({ contentType: "text/html", body: "<title>News</title>" }),
+      );
     const url = page.url();
     const otherOrigin = url.replace("127.0.0.1", "localhost").replace(/\/[^/]*$/, "");
     await page.evaluate((frameSrc) => {
@@ -327,7 +346,12 @@ describe("Article with hostile content", () => {
     expect((await popup).url()).toBe("https://news.example/final");
 
     await expect
-      .poll(() => page.frames().find((frame) => frame.url().includes("probe=1"))?.title())
+      .poll(() =>
+        page
+          .frames()
+          .find((frame) => frame.url().includes("probe=1"))
+          ?.title(),
+      )
       .toMatch(/^probed/);
     const probe = page.frames().find((frame) => frame.url().includes("probe=1"));
     expect(await probe?.title()).not.toContain("parent-read");

@@ -1,3 +1,4 @@
+import { articleExtras, galleryExtras } from "./article";
 import { pollExtras } from "./poll";
 import type { ExtraMeasure } from "./types";
 
@@ -6,4 +7,6 @@ export type { ExtraMeasure } from "./types";
 /** Element-specific measurements, by root name. */
 export const EXTRAS: Record<string, ExtraMeasure> = {
   Poll: pollExtras,
+  Gallery: galleryExtras,
+  Article: articleExtras,
 };

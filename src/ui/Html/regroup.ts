@@ -1,4 +1,4 @@
-import { parseDocument } from "htmlparser2";
+import { parseDocument } from "./parseDocument/parseDocument";
 
 /**
  * The shape of a parsed node as the parser builds it: text nodes carry `data`, tag nodes a
@@ -208,7 +208,7 @@ const isEmptyParagraph = (node: DomNode) =>
  */
 export function parseFragment(content: string): DomNode {
   const wrapped = `${WRAP_OPEN}${content}${WRAP_CLOSE}`;
-  const root = parseDocument(wrapped, { withStartIndices: true }) as unknown as DomNode;
+  const root = parseDocument(wrapped, { withStartIndices: true });
   const nodes = root.children ?? [];
   if (nodes.length <= 1) return root;
   const strayClose = wrapped.length - WRAP_CLOSE.length;

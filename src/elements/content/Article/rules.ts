@@ -1,7 +1,7 @@
 import dayjs from "dayjs";
-import { parseDocument } from "htmlparser2";
 import type { LayoutTheme, PayloadKeyMap } from "../../../runtime/types";
 import { getContentWidth } from "../../../ui/ElementLayout/rules";
+import { parseDocument } from "../../../ui/Html/parseDocument/parseDocument";
 import { themeConstants } from "../../../ui/theme/themeConstants";
 
 /** The payload keys that reach the article, and the props they arrive as. */
@@ -94,9 +94,9 @@ const PICTURE_TAG = /<img src\s*=\s*".+?" alt\s*=\s*".+?" \/>/g;
 export function collectPictures(content: string): GalleryItem[] {
   const items: GalleryItem[] = [];
   for (const [tag] of content.matchAll(PICTURE_TAG)) {
-    const picture = parseDocument(tag).children[0] as { attribs?: Record<string, string> };
-    const url = picture.attribs?.src;
-    if (url) items.push({ url, text: picture.attribs?.alt ?? "" });
+    const picture = parseDocument(tag).children?.[0];
+    const url = picture?.attribs?.src;
+    if (url) items.push({ url, text: picture?.attribs?.alt ?? "" });
   }
   return items;
 }
