@@ -17,7 +17,9 @@ const external = [
 ];
 
 export default defineConfig({
-  esbuild: { jsx: "automatic" },
+  // The published build uses the production JSX runtime whatever the caller's NODE_ENV (a
+  // development build calls jsxDEV, which React's production runtime does not have).
+  esbuild: { jsx: "automatic", jsxDev: false },
   // The pictures go inside the build, so an app that installs the package needs no copies.
   plugins: [localImages()],
   build: {

@@ -167,7 +167,7 @@ describe.each(WIDTHS)("element frame in a root %d wide", (width) => {
     }
   });
 
-  it("opens popups of the root's size, centred on the window, and closes them every way", async () => {
+  it("opens popups of the root's size, centred on the device's screen, and closes them every way", async () => {
     const page = await openFrames(`width=${width}`);
     const panelWidth = Math.min(width, POPUP_CAP) - POPUP_INSET;
     const panel = page.getByTestId("popup-panel");
@@ -177,14 +177,20 @@ describe.each(WIDTHS)("element frame in a root %d wide", (width) => {
     };
 
     await open("Open popup");
-    const rect = await rectOf(panel);
-    expectRect(rect, { width: panelWidth, x: (VIEWPORT.width - panelWidth) / 2 }, "popup panel");
-    expectRect(rect, { y: (VIEWPORT.height - rect.height) / 2 }, "popup panel");
+    // The device's screen is the root's frame: the popup covers it, not the host's page.
+    const rect = await inRoot(page, panel);
+    expectRect(rect, { width: panelWidth, x: (width - panelWidth) / 2 }, "popup panel");
+    expectRect(rect, { y: (ROOT_HEIGHT - rect.height) / 2 }, "popup panel");
+    expectRect(
+      await inRoot(page, page.getByRole("dialog")),
+      { x: 0, y: 0, width, height: ROOT_HEIGHT },
+      "overlay",
+    );
     expectRect(await rectOf(panel.locator("xpath=..")), { width: panelWidth + 4 }, "popup border");
     expect(await page.getByRole("heading", { name: "POPUP TITLE" }).isVisible()).toBe(true);
     expect(await page.getByText("A line under the title").isVisible()).toBe(true);
     // Every part lies inside the panel, which clips: the button sits 25 above its bottom.
-    const button = await rectOf(page.getByRole("button", { name: "Continue" }));
+    const button = await inRoot(page, page.getByRole("button", { name: "Continue" }));
     expectRect(button, { y: rect.y + rect.height - 25 - button.height }, "popup button");
     expect(button.height).toBeGreaterThanOrEqual(65);
 
@@ -223,15 +229,15 @@ describe("element frame on a tablet", () => {
     const panel = page.getByTestId("popup-panel");
     await panel.waitFor();
     const panelWidth = POPUP_CAP - POPUP_INSET;
-    const centre = TABLET_MENU + (VIEWPORT.width - TABLET_MENU) / 2;
+    const centre = TABLET_MENU + (width - TABLET_MENU) / 2;
     expectRect(
-      await rectOf(panel),
+      await inRoot(page, panel),
       { width: panelWidth, x: centre - panelWidth / 2 },
       "popup panel",
     );
-    // The overlay still covers the whole window, side menu included.
-    const overlay = await rectOf(page.getByRole("dialog"));
-    expectRect(overlay, { x: 0, y: 0, width: VIEWPORT.width, height: VIEWPORT.height }, "overlay");
+    // The overlay still covers the whole screen, side menu included.
+    const overlay = await inRoot(page, page.getByRole("dialog"));
+    expectRect(overlay, { x: 0, y: 0, width, height: ROOT_HEIGHT }, "overlay");
   });
 });
 

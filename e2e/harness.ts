@@ -55,8 +55,8 @@ export type OpenOptions = {
   fakeClock?: boolean;
 };
 
-/** Opens the host simulator (with a query such as "?root=Poll&sample=default") in Chromium. */
-export async function openSimulator(query = "", options: OpenOptions = {}): Promise<SimulatorPage> {
+/** Opens `url` in a fresh browser context whose errors fail the running test. */
+export async function openPage(url: string, options: OpenOptions = {}): Promise<SimulatorPage> {
   const context = await (await launch()).newContext({
     viewport: options.viewport ?? { width: 1600, height: 1000 },
   });
@@ -82,9 +82,15 @@ export async function openSimulator(query = "", options: OpenOptions = {}): Prom
   };
   watched.add(entry);
   if (options.fakeClock) await page.clock.install();
-  await page.goto(`${inject("baseUrl")}/${query}`);
-  await page.waitForFunction(() => typeof window.host === "object");
+  await page.goto(url);
   return entry.sim;
+}
+
+/** Opens the host simulator (with a query such as "?root=Poll&sample=default") in Chromium. */
+export async function openSimulator(query = "", options: OpenOptions = {}): Promise<SimulatorPage> {
+  const sim = await openPage(`${inject("baseUrl")}/${query}`, options);
+  await sim.page.waitForFunction(() => typeof window.host === "object");
+  return sim;
 }
 
 /** Closes the shared browser of this test file. */

@@ -73,3 +73,23 @@ describe("host simulator", () => {
     expect(await page.evaluate(() => window.host.names)).toContain("HostProbe");
   });
 });
+
+describe("host simulator with a popup open", () => {
+  it("keeps the popup over the device frame, and the host panels usable beside it", async () => {
+    sim = await openSimulator("?root=Poll&sample=default");
+    const { page } = sim;
+    await rootFrame(page).getByRole("button", { name: "Velvet Thunder", exact: true }).click();
+    const dialog = page.getByRole("dialog");
+    await dialog.waitFor();
+    const [frame, overlay] = await Promise.all(
+      [rootFrame(page), dialog].map((locator) =>
+        locator.evaluate((element) => element.getBoundingClientRect().toJSON()),
+      ),
+    );
+    expect(overlay).toMatchObject({ x: frame.x, y: frame.y, width: frame.width });
+    await page.getByRole("button", { name: "clear", exact: true }).click();
+    await expect.poll(() => page.locator(".log-entry").count()).toBe(0);
+    await page.getByRole("button", { name: "remove", exact: true }).click();
+    await dialog.waitFor({ state: "detached" });
+  });
+});

@@ -1,6 +1,14 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openSimulator, rootFrame, type SimulatorPage } from "./harness";
+import {
+  emit,
+  messagesOf,
+  methodsOf,
+  HOST_EVENTS as NATIVE_EVENTS,
+  pauseClock,
+  popupCalls,
+} from "./hostPage";
 
 let sim: SimulatorPage | undefined;
 
@@ -9,14 +17,6 @@ afterEach(async () => {
   await sim?.close();
   sim = undefined;
 });
-
-// The host's event names (the library's table loads the platform, which Node cannot).
-const NATIVE_EVENTS = {
-  ACTIVE_WINDOW_CHANGED: "activeWindowChanged",
-  STOPPED: "votingStopped",
-  RESULTS: "results",
-  DURATION: "duration",
-} as const;
 
 const POPUP_TITLE = "THANKS FOR VOTING!";
 const OPTIONS = ["The Northern Lights", "Velvet Thunder", "Mira & the Moons"];
@@ -35,26 +35,6 @@ const option = (page: Page, name: string) =>
 /** The popup is a modal: it is drawn over the page, outside the device frame. */
 const popupTitle = (page: Page) => page.getByRole("heading", { name: POPUP_TITLE, exact: true });
 
-const messagesOf = (page: Page) =>
-  page.evaluate(() => window.host.messages.map(({ method, message }) => ({ method, message })));
-
-const methodsOf = async (page: Page) => (await messagesOf(page)).map(({ method }) => method);
-
-function emit(page: Page, eventName: string, event: unknown) {
-  return page.evaluate(([name, value]) => window.host.emit(name as string, value), [
-    eventName,
-    event,
-  ] as const);
-}
-
-/** The popup's host calls in their order; where the vote falls among them is not fixed. */
-async function popupCalls(page: Page) {
-  const popupMethods = ["increaseInteraction", "playSound", "addPoints"];
-  return (await messagesOf(page))
-    .filter(({ method }) => popupMethods.includes(method))
-    .map(({ method, message }) => [method, message.payload]);
-}
-
 async function rectOf(locator: Locator) {
   return locator.evaluate((element) => element.getBoundingClientRect().toJSON()) as Promise<{
     x: number;
@@ -70,12 +50,6 @@ function expectNear(actual: number, expected: number, what: string) {
   );
 }
 
-/** Stops the page's clock a moment ahead, so that from here on time moves only when told to. */
-async function pauseClock(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 10);
-}
-
 describe("Poll in the simulator", () => {
   it("votes on a tap, rewards it with the points popup and closes the popup 2500 ms later", async () => {
     const page = await open("default", { fakeClock: true });
@@ -85,13 +59,18 @@ describe("Poll in the simulator", () => {
 
     await option(page, "Velvet Thunder").click();
     await popupTitle(page).waitFor();
-    const messages = await messagesOf(page);
-    expect(messages.filter(({ method }) => method === "vote")).toEqual([
+    // The vote first, then what it sets off.
+    expect(await messagesOf(page)).toEqual([
       { method: "vote", message: { is_live: false, is_vote: false, payload: [1, 1] } },
-    ]);
-    expect(await popupCalls(page)).toEqual([
-      ["playSound", ["https://sounds.example/poll-popup.mp3"]],
-      ["addPoints", [50]],
+      {
+        method: "playSound",
+        message: {
+          is_live: false,
+          is_vote: false,
+          payload: ["https://sounds.example/poll-popup.mp3"],
+        },
+      },
+      { method: "addPoints", message: { is_live: false, is_vote: false, payload: [50] } },
     ]);
     expect(await page.getByText("50", { exact: true }).isVisible()).toBe(true);
     expect(await page.getByText("You earned", { exact: true }).isVisible()).toBe(true);

@@ -29,7 +29,12 @@ function useMessages() {
 
 function useCurrentRoot() {
   const [current, setCurrent] = useState(host.current);
-  useEffect(() => onRootChanged(() => setCurrent(host.current)), []);
+  useEffect(() => {
+    const stop = onRootChanged(() => setCurrent(host.current));
+    // A root created before this subscription (the one the address opens) counts too.
+    setCurrent(host.current);
+    return stop;
+  }, []);
   return current;
 }
 

@@ -1,13 +1,13 @@
 import { AppRegistry, DeviceEventEmitter } from "react-native";
 import { NATIVE_EVENTS } from "../src/runtime/constants";
 import type { ElementPayload } from "../src/runtime/types";
+import { PHONE, TABLET } from "./device";
 import { clearMessages, type LoggedMessage, messages, store, waitForMessage } from "./hostModule";
 import { SAMPLES } from "./samples";
 
 export type CreateOptions = { width?: number; height?: number; tablet?: boolean };
 
-export const PHONE = { width: 375, height: 667 };
-export const TABLET = { width: 1024, height: 768 };
+export { PHONE, TABLET } from "./device";
 
 type RootHandle = { unmount(): void; render(element: unknown): void };
 
@@ -29,6 +29,9 @@ export function onRootChanged(listener: () => void): () => void {
 export function setFrameProvider(provider: () => HTMLElement | null) {
   frameProvider = provider;
 }
+
+/** The device frame roots are drawn in, once the page has one. */
+export const currentFrame = () => frameProvider();
 
 function withTablet(payload: ElementPayload, tablet: boolean | undefined): ElementPayload {
   if (!tablet || typeof payload !== "object" || payload === null) return payload;

@@ -1,10 +1,13 @@
-// The host module goes in first: the library looks it up once, when it loads.
+// The device and the host module go in first: the library reads the window size and looks
+// the module up once, when it loads.
+import "./device";
 import "./hostModule";
 import "../src/index";
 import "./probe/HostProbe";
 import "./bench/BareRoot";
 import { createRoot } from "react-dom/client";
-import { host } from "./hostApi";
+import { confineModalsToFrame } from "./device";
+import { currentFrame, host } from "./hostApi";
 import { FramesPage } from "./kit/frames/FramesPage";
 import { KitPage } from "./kit/KitPage";
 import { Simulator } from "./Simulator";
@@ -21,6 +24,7 @@ window.host = host;
 const params = new URLSearchParams(window.location.search);
 const app = document.getElementById("app");
 if (app) {
+  confineModalsToFrame(currentFrame, app);
   const page = params.get("page");
   if (page === "kit") {
     createRoot(app).render(<KitPage />);

@@ -2,6 +2,8 @@ import type { ComponentType } from "react";
 import { AppRegistry } from "react-native";
 import { ArticleRoot, GalleryRoot } from "./elements/content/Article/ArticleRoot";
 import { PollRoot } from "./elements/voting/Poll/PollRoot";
+import { PredictionRoot } from "./elements/voting/Prediction/PredictionRoot";
+import { QuizRoot } from "./elements/voting/Quiz/QuizRoot";
 
 /** The registered root names, in the order the host app knows them. */
 export const ROOT_NAMES = [
@@ -35,8 +37,10 @@ export type RootComponent = ComponentType<any>;
  */
 export const ROOT_COMPONENTS: Partial<Record<RootName, () => RootComponent>> = {
   Poll: () => PollRoot,
+  Quiz: () => QuizRoot,
   Gallery: () => GalleryRoot,
   Article: () => ArticleRoot,
+  Prediction: () => PredictionRoot,
 };
 
 /** Registers every provided root with the application registry, in table order. */

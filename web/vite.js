@@ -20,6 +20,15 @@ export function showtimeElementsWeb() {
         resolve: {
           alias: [{ find: /^react-native$/, replacement: reactNativeOnWeb }],
         },
+        build: {
+          rollupOptions: {
+            onwarn(warning, warn) {
+              // react-native-web marks its modules "use client", which means nothing in an app bundle.
+              if (warning.code === "MODULE_LEVEL_DIRECTIVE") return;
+              warn(warning);
+            },
+          },
+        },
         optimizeDeps: {
           include: ["react-native-web", "react-native-svg", "styled-components/native"],
           esbuildOptions: {

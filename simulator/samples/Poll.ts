@@ -1,69 +1,23 @@
 import type { AppSettings, ElementPayloadObject } from "../../src/runtime/types";
+import { picture } from "../pictures";
+import { BAND_OPTIONS, COLOUR_OPTIONS, COMMON_TEXTS, questionSamples } from "./question";
 
 /** The host texts and sound a poll reads, as a host app sends them. */
 const appSetup: AppSettings = {
   text_poll_during: "Vote now and earn points!",
   text_poll_finished_without_results: "Voting is closed. Results are coming soon.",
-  text_fan_answered: "fan answered",
-  text_fans_answered: "fans answered",
-  text_finished: "FINISHED",
+  ...COMMON_TEXTS,
   text_points: "points",
   sfx_poll_popup: "https://sounds.example/poll-popup.mp3",
   text_poll_points_popup_title: "Thanks for voting!",
   text_poll_points_popup_description: "You earned",
 };
 
-/**
- * A picture drawn in the page itself, so the simulator fetches nothing from outside: a
- * gradient, with a label when given (option tiles get none, their caption names them).
- */
-function picture(from: string, to: string, width = 340, height = 274, label = ""): string {
-  const svg = [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">`,
-    `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>`,
-    `</linearGradient></defs>`,
-    `<rect width="100%" height="100%" fill="url(#g)"/>`,
-    label
-      ? `<text x="50%" y="58%" font-family="sans-serif" font-size="${Math.round(height / 4)}" fill="#ffffff" text-anchor="middle">${label}</text>`
-      : "",
-    `</svg>`,
-  ].join("");
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
-
 const question = { text: "Who should win tonight's final?" };
-
-const textOptions = [
-  { text: "The Northern Lights" },
-  { text: "Velvet Thunder" },
-  { text: "Mira & the Moons" },
-];
-
-const pictureOptions = [
-  { text: "Red", url: picture("#ff5a5f", "#95005f") },
-  { text: "Blue", url: picture("#4fcbef", "#1c5fa8") },
-  { text: "Green", url: picture("#6fdc8c", "#1e7a46") },
-];
 
 const fields = { points: 50, is_duration_shown: true, is_hero_image_shown: false };
 
-function poll(extra: ElementPayloadObject = {}): ElementPayloadObject {
-  return {
-    app_setup: appSetup,
-    event_settings: {},
-    is_live: false,
-    is_vote: false,
-    question,
-    options: textOptions,
-    fields,
-    votes: [],
-    results: [],
-    is_voted: false,
-    is_points: false,
-    ...extra,
-  };
-}
+const poll = questionSamples({ app_setup: appSetup, question, options: BAND_OPTIONS, fields });
 
 export const samples: Record<string, ElementPayloadObject> = {
   default: poll(),
@@ -72,7 +26,7 @@ export const samples: Record<string, ElementPayloadObject> = {
       text: "Which colour suits the stage best?",
       url: picture("#911232", "#29434e", 750, 422, "Tonight"),
     },
-    options: pictureOptions,
+    options: COLOUR_OPTIONS,
     fields: { ...fields, is_hero_image_shown: true },
   }),
   live: poll({ is_live: true }),

@@ -3,11 +3,15 @@ import { samples as hostProbe } from "../probe/samples";
 import { samples as article } from "./Article";
 import { samples as gallery } from "./Gallery";
 import { samples as poll } from "./Poll";
+import { samples as prediction } from "./Prediction";
+import { samples as quiz } from "./Quiz";
 
 /** Sample payloads by root name, then by sample key. */
 export const SAMPLES: Record<string, Record<string, ElementPayloadObject>> = {
   HostProbe: hostProbe,
   Poll: poll,
+  Quiz: quiz,
   Gallery: gallery,
   Article: article,
+  Prediction: prediction,
 };

@@ -113,8 +113,22 @@ describe("Bridge host calls", () => {
     expect(hostMessages).toEqual([{ method, message: { is_live: true, is_vote: false, payload } }]);
   });
 
-  it.each([[""], [undefined]])("playSound of %j sends nothing", (url) => {
-    bridge.playSound(url);
+  it("playSound sends an address given with leading spaces without them", () => {
+    bridge.playSound("  https://s.example/a.mp3");
+    expect(hostMessages.map(({ message }) => message.payload)).toEqual([
+      ["https://s.example/a.mp3"],
+    ]);
+  });
+
+  it.each([
+    [""],
+    [undefined],
+    ["s.example/a.mp3"],
+    ["sounds/a.mp3"],
+    ["ftp://s.example/a.mp3"],
+    [42],
+  ])("playSound of %j sends nothing", (url) => {
+    bridge.playSound(url as string);
     expect(hostMessages).toEqual([]);
   });
 

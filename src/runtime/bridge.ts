@@ -125,8 +125,9 @@ export class Bridge {
   }
 
   playSound(url?: string) {
-    if (!url) return undefined;
-    return this._callNativeMethod(NATIVE_METHODS.PLAY_SOUND, makeHttps(url));
+    const address = makeHttps(url);
+    if (!address) return undefined;
+    return this._callNativeMethod(NATIVE_METHODS.PLAY_SOUND, address);
   }
 
   addPoints(points = 0) {

@@ -40,14 +40,22 @@ describe("text utilities", () => {
 
   it.each([
     ["https://a.example/x", "https://a.example/x"],
-    ["httpsfoo", "httpsfoo"],
+    ["HTTPS://a.example/x", "HTTPS://a.example/x"],
     ["//cdn.example/s.mp3", "https://cdn.example/s.mp3"],
     ["http://a.example/x", "https://a.example/x"],
-    ["ftp://a.example", "https//a.example"],
     ["HTTP://a.example", "https://a.example"],
-    ["http", "https"],
-    ["abcdef", "httpsef"],
-    ["", "https"],
+    ["  https://a.example/x", "https://a.example/x"],
+    [" http://a.example/x", "https://a.example/x"],
+    // No web address: nothing to upgrade, and no address comes out.
+    ["httpsfoo", ""],
+    ["ftp://a.example", ""],
+    ["s.example/a.mp3", ""],
+    ["http", ""],
+    ["abcdef", ""],
+    ["", ""],
+    [42, ""],
+    [null, ""],
+    [undefined, ""],
   ])("makeHttps(%j) is %j", (url, expected) => {
     expect(makeHttps(url)).toBe(expected);
   });

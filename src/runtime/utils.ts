@@ -62,11 +62,17 @@ export function addComaAfterThreeNumber(value: unknown = 0): string {
   return String(value ?? 0).replace(/\d+/g, (digits) => digits.replace(/\B(?=(\d{3})+$)/g, ","));
 }
 
-export function makeHttps(url: string): string {
-  const text = String(url ?? "");
-  if (text.startsWith("https")) return text;
+/**
+ * A web address upgraded to https: `http:` and protocol-relative addresses are upgraded,
+ * `https:` ones kept; anything else gives "", no address.
+ */
+export function makeHttps(url: unknown): string {
+  const text = typeof url === "string" ? url.trimStart() : "";
+  if (/^https:/i.test(text)) return text;
+  if (/^http:/i.test(text)) return `https:${text.slice("http:".length)}`;
   if (text.startsWith("//")) return `https:${text}`;
-  return `https${text.slice(4)}`;
+  // Anything else is no web address: rewriting its first letters would only break it.
+  return "";
 }
 
 /** A whole number from `min` to `max`, both included. */

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { FRAMES_DEFAULT_SIZE } from "../../device";
 import { host, setFrameProvider } from "../../hostApi";
 import { DeviceFrame, EventsPanel, MessagesLog } from "../../Simulator";
 import {
@@ -13,7 +14,6 @@ import {
 export type FramesPageProps = Record<string, never>;
 
 /** The root's size when the query names none. */
-export const FRAMES_DEFAULT_SIZE = { width: 360, height: 700 };
 
 type FramesQuery = {
   width: number;

@@ -8,7 +8,7 @@ import { WithTheme } from "../../runtime/wrappers/WithTheme";
 import { ProvideTheme } from "../frame/ProvideTheme";
 import { useDerived } from "../frame/useDerived";
 import { PopupHeader } from "./PopupHeader";
-import { narrowPopupTheme } from "./rules";
+import { narrowPopupTheme, POPUP_ORIENTATIONS } from "./rules";
 import {
   Background,
   Border,
@@ -76,7 +76,14 @@ export function PopupView({
     narrowPopupTheme(themeOrWindow(theme), previous),
   );
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      supportedOrientations={POPUP_ORIENTATIONS}
+      statusBarTranslucent
+    >
       <Scroll $tablet={context?.tablet ?? false}>
         <Wrapper>
           <Border>

@@ -1,3 +1,4 @@
+import type { ModalProps } from "react-native";
 import type { LayoutTheme } from "../../runtime/types";
 import { themeConstants } from "../theme/themeConstants";
 
@@ -18,3 +19,15 @@ export function narrowPopupTheme(theme: LayoutTheme, previous?: LayoutTheme): La
   if (previous && previous.parentWidth === panelWidth) return previous;
   return { ...theme, width: panelWidth - 2 * popup.contentPadding, parentWidth: panelWidth };
 }
+
+/**
+ * A popup opens whichever way the device is held: an iOS modal is portrait-only unless told
+ * otherwise, and would turn the app or fail to show on a phone held sideways.
+ */
+export const POPUP_ORIENTATIONS = [
+  "portrait",
+  "portrait-upside-down",
+  "landscape",
+  "landscape-left",
+  "landscape-right",
+] as const satisfies NonNullable<ModalProps["supportedOrientations"]>;

@@ -2,7 +2,15 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { DeviceEventEmitter } from "react-native";
 import { NATIVE_EVENTS, NATIVE_METHODS, SCREENS } from "../../../runtime/constants";
 import type { ElementPayloadObject, OptionRecord } from "../../../runtime/types";
-import { mountRoot, pointsPopupCalls, styleOf, unmountAllRoots } from "../../../test-utils";
+import {
+  advanceTime,
+  hostCalls,
+  mountRoot,
+  mountRootOnFakeTimers,
+  pointsPopupCalls,
+  styleOf,
+  unmountAllRoots,
+} from "../../../test-utils";
 import "../../../index";
 
 const settings = {
@@ -18,6 +26,11 @@ const settings = {
 };
 const options: OptionRecord[] = [{ text: "Red" }, { text: "Blue" }, { text: "Green" }];
 const POPUP_TITLE = "THANKS FOR VOTING";
+const POINTS_CALLS = [
+  NATIVE_METHODS.INCREASE_INTERACTION,
+  NATIVE_METHODS.PLAY_SOUND,
+  NATIVE_METHODS.ADD_POINTS,
+];
 
 function payload(extra: ElementPayloadObject = {}): ElementPayloadObject {
   return {
@@ -29,19 +42,8 @@ function payload(extra: ElementPayloadObject = {}): ElementPayloadObject {
   };
 }
 
-async function mount(extra: ElementPayloadObject = {}) {
-  const root = await mountRoot("Poll", payload(extra));
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(0);
-  });
-  return root;
-}
-
-function wait(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
+const mount = (extra: ElementPayloadObject = {}) => mountRootOnFakeTimers("Poll", payload(extra));
+const wait = advanceTime;
 
 const option = (name: string) => screen.getByRole("button", { name });
 const press = (name: string) => fireEvent.click(option(name));
@@ -82,7 +84,9 @@ describe("Poll", () => {
     expect(screen.getByText("You earned")).toBeTruthy();
     expect(screen.getByText("50")).toBeTruthy();
     expect(screen.getByText("points")).toBeTruthy();
-    expect(pointsPopupCalls()).toEqual([
+    // The vote goes first: a host that credits points against a recorded vote has it.
+    expect(hostCalls([NATIVE_METHODS.VOTE, ...POINTS_CALLS])).toEqual([
+      [NATIVE_METHODS.VOTE, [1, 1]],
       [NATIVE_METHODS.PLAY_SOUND, ["https://sounds.test/poll.mp3"]],
       [NATIVE_METHODS.ADD_POINTS, [50]],
     ]);

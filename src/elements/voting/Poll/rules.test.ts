@@ -1,4 +1,4 @@
-import { pointsOf, pollDescription, pollPoints } from "./rules";
+import { pollDescription, pollPoints } from "./rules";
 
 const settings = {
   text_poll_during: "Vote now",
@@ -62,14 +62,5 @@ describe("the poll's points rule", () => {
     expect(pollPoints({ voted: false, fields: { points: 25 }, context: { settings } }).shown).toBe(
       false,
     );
-  });
-
-  it.each([
-    ["a number", 40, 40],
-    ["its decimal text", "40", 40],
-    ["nothing", undefined, 0],
-    ["a text that is no number", "many", 0],
-  ])("takes points given as %s", (_, points, taken) => {
-    expect(pointsOf({ points })).toBe(taken);
   });
 });

@@ -1,32 +1,8 @@
-import type {
-  AppSettings,
-  ElementFields,
-  PayloadKeyMap,
-  PointsShowResult,
-} from "../../../runtime/types";
-import { addComaAfterThreeNumber } from "../../../runtime/utils";
-
-/** The payload keys that reach the poll, and the props they arrive as. */
-export const POLL_KEY_MAP = {
-  votes: "votes",
-  fields: "fields",
-  results: "results",
-  options: "options",
-  is_voted: "voted",
-  duration: "duration",
-  question: "question",
-  is_points: "pointsAdded",
-} as const satisfies PayloadKeyMap;
+import type { AppSettings, ElementFields, PointsShowResult } from "../../../runtime/types";
+import { pointsOf, questionDescription, settingsText } from "../QuestionElement/rules";
 
 /** The points popup closes itself this long after it opened, in ms. */
 export const POLL_POPUP_CLOSE_TIMEOUT = 2500;
-
-/** A settings text; a missing one counts as empty. */
-export function settingsText(settings: AppSettings | null | undefined, key: string): string {
-  const value = settings?.[key];
-  if (typeof value === "string") return value;
-  return typeof value === "number" ? String(value) : "";
-}
 
 export type PollDescriptionState = {
   stopped: boolean;
@@ -39,24 +15,8 @@ export function pollDescription(
   { stopped, resultsRevealed, sumOfResults }: PollDescriptionState,
   settings: AppSettings | null | undefined,
 ): string {
-  if (stopped && !resultsRevealed) {
-    return settingsText(settings, "text_poll_finished_without_results");
-  }
-  if (resultsRevealed) {
-    const answered = settingsText(
-      settings,
-      sumOfResults === 1 ? "text_fan_answered" : "text_fans_answered",
-    );
-    return `${addComaAfterThreeNumber(sumOfResults)} ${answered}`;
-  }
-  return settingsText(settings, "text_poll_during");
-}
-
-/** A field that should hold a number of points; anything else counts as none. */
-export function pointsOf(fields: ElementFields | null | undefined): number {
-  const value = fields?.points;
-  const points = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
-  return typeof points === "number" && Number.isFinite(points) ? points : 0;
+  // A poll has no correct answer to reveal.
+  return questionDescription("poll", { stopped, resultsRevealed, sumOfResults }, settings);
 }
 
 export type PollPointsSource = {

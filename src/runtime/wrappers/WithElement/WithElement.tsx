@@ -195,30 +195,27 @@ export function WithElement(options: WithElementOptions = {}) {
       ) {
         this.orrumVotesIndexes = votesIndexes;
         this.orrumVotesValues = votesValues;
-        if (!optimistic) {
-          this.sendVotesToOrrumWithThrottle(kind, throttleTime);
-          return;
-        }
+        // Sent from the press itself, before any redraw: what the vote sets off below (points,
+        // sounds) reaches the host after the vote it follows from.
+        this.sendVotesToOrrumWithThrottle(kind, throttleTime);
+        if (!optimistic) return;
         // Computed from the state the earlier taps left, so a burst of taps counts each one.
-        this.setState(
-          (state, props) => {
-            const results = increaseResults(
-              listOf<OptionRecord>(props.options, "options").length,
-              state.votes,
-              state.results,
-              votes,
-            );
-            return {
-              votes,
-              voted: true,
-              votesIndexes,
-              votesValues,
-              results,
-              sumOfResults: getSumOfResults(results),
-            };
-          },
-          () => this.sendVotesToOrrumWithThrottle(kind, throttleTime),
-        );
+        this.setState((state, props) => {
+          const results = increaseResults(
+            listOf<OptionRecord>(props.options, "options").length,
+            state.votes,
+            state.results,
+            votes,
+          );
+          return {
+            votes,
+            voted: true,
+            votesIndexes,
+            votesValues,
+            results,
+            sumOfResults: getSumOfResults(results),
+          };
+        });
       }
 
       private sendVotesToOrrumWithThrottle(kind: SendKind, throttleTime: number) {

@@ -220,15 +220,40 @@ describe("WithBanner taps", () => {
     ]);
   });
 
-  it("still sends the click and an openUrl without a link when the banner has none", async () => {
+  it.each([
+    ["no link", undefined],
+    ["an empty link", ""],
+    ["a link that is a number", 42],
+    ["a link that is null", null],
+    ["a script link", "javascript:alert(1)"],
+    ["a script link in capitals", "JavaScript:alert(1)"],
+    ["a script link behind spaces and control characters", " \u0001java\tscript:alert(1)"],
+    ["a vbscript link", "vbscript:msgbox(1)"],
+    ["a data link", "data:text/html,<b>x</b>"],
+    ["a file link", "file:///etc/hosts"],
+    ["a blob link", "blob:https://a.example/1"],
+  ])("reports the click of a banner with %s but has the host open nothing", async (_case, url) => {
     const root = await mountRoot("BannerTest.Top", {
-      fields: { banner_image: sponsor.banner_image },
+      fields: { banner_image: sponsor.banner_image, banner_url: url },
     });
     fireEvent.click(screen.getByRole("button"));
     expect(bannerTraffic(root)).toEqual([
       [NATIVE_METHODS.ON_HOST_ACTION, [HOST_ACTIONS.ON_TOP_BANNER_IMPRESSION, ""]],
       [NATIVE_METHODS.ON_HOST_ACTION, [HOST_ACTIONS.ON_TOP_BANNER_CLICK, ""]],
-      [NATIVE_METHODS.OPEN_URL, [{ url: undefined, type: OPEN_URL_TYPES.EXTERNAL }]],
+    ]);
+  });
+
+  it.each([
+    ["https://ad.example/offer", "https://ad.example/offer"],
+    ["  http://ad.example/offer ", "http://ad.example/offer"],
+    ["mailto:offers@ad.example", "mailto:offers@ad.example"],
+  ])("has the host open the banner link %j", async (url, opened) => {
+    const root = await mountRoot("BannerTest.Top", {
+      fields: { banner_image: sponsor.banner_image, banner_url: url },
+    });
+    fireEvent.click(screen.getByRole("button"));
+    expect(root.messagesTo(NATIVE_METHODS.OPEN_URL)).toEqual([
+      { is_live: false, is_vote: false, payload: [{ url: opened, type: OPEN_URL_TYPES.EXTERNAL }] },
     ]);
   });
 

@@ -12,6 +12,7 @@ import {
   bannerFromFields,
   bannerSize,
   narrowTheme,
+  openableLink,
 } from "./rules";
 import { Container } from "./styles";
 
@@ -105,7 +106,9 @@ export function WithBanner(options: WithBannerOptions = {}) {
       private onClick = () => {
         const { bridge } = this.props.context;
         bridge.action(actionClick, this.state.title);
-        bridge.openUrl(OPEN_URL_TYPES.EXTERNAL, this.state.url);
+        // The tap is reported either way; only a link the host can safely open goes out.
+        const link = openableLink(this.state.url);
+        if (link) bridge.openUrl(OPEN_URL_TYPES.EXTERNAL, link);
       };
 
       private renderBanner() {

@@ -26,6 +26,20 @@ export function bannerFromFields(props: { fields?: unknown }): BannerSource {
   };
 }
 
+// Links a host would run or read from the device rather than open as a page.
+const UNSAFE_SCHEME = /^(javascript|vbscript|data|file|blob):/;
+// Browsers and URL parsers skip control characters and spaces, even inside a scheme.
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it strips
+const IGNORED_CHARACTERS = /[\u0000-\u0020\u007f-\u009f]/g;
+
+/** The banner's link as the host may open it, or undefined when there is none to open. */
+export function openableLink(url: unknown): string | undefined {
+  if (typeof url !== "string") return undefined;
+  const bare = url.replace(IGNORED_CHARACTERS, "").toLowerCase();
+  if (!bare || UNSAFE_SCHEME.test(bare)) return undefined;
+  return url.trim();
+}
+
 export type BannerSize = { width: number; height: number };
 
 /** The banner's size on a root `themeWidth` wide: nothing without a picture. */

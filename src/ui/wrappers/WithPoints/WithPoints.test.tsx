@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { fireEvent, screen } from "@testing-library/react";
 import { AppRegistry, DeviceEventEmitter, Pressable, Text, View } from "react-native";
 import { NATIVE_EVENTS, NATIVE_METHODS, REVEAL_TYPES, SCREENS } from "../../../runtime/constants";
 import type {
@@ -13,7 +13,12 @@ import {
   WithElement,
 } from "../../../runtime/wrappers/WithElement/WithElement";
 import { type QuizProps, WithQuiz } from "../../../runtime/wrappers/WithQuiz/WithQuiz";
-import { mountRoot, pointsPopupCalls, unmountAllRoots } from "../../../test-utils";
+import {
+  advanceTime,
+  mountRootOnFakeTimers,
+  pointsPopupCalls,
+  unmountAllRoots,
+} from "../../../test-utils";
 import { WithBanner } from "../WithBanner/WithBanner";
 import { type PointsProps, WithPoints } from "./WithPoints";
 
@@ -180,19 +185,9 @@ function pollPayload(extra: ElementPayloadObject = {}): ElementPayloadObject {
   return { app_setup: settings, fields: { points: 50 }, options, ...extra };
 }
 
-async function mount(name: keyof typeof roots, payload: ElementPayloadObject) {
-  const root = await mountRoot(name, payload);
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(0);
-  });
-  return root;
-}
-
-function wait(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
+const mount = (name: keyof typeof roots, payload: ElementPayloadObject) =>
+  mountRootOnFakeTimers(name, payload);
+const wait = advanceTime;
 
 function press(label: string) {
   fireEvent.click(screen.getByLabelText(label));
@@ -356,6 +351,38 @@ describe("WithPoints on a quiz", () => {
     root.emit(NATIVE_EVENTS.STOPPED, { payload: null });
     wait(QUIZ_SHOW_AFTER);
     expect(popup()).toMatchObject({ title: "Right", value: 50 });
+  });
+
+  it("opens a popup due at the first draw after its show time, adds the points then and only once", async () => {
+    const revealed = pollPayload({
+      fields: { points: 50, reveal_type: REVEAL_TYPES.ON_VOTE },
+      is_voted: true,
+      votes: [1, 1],
+    });
+    const root = await mount("PointsTest.Quiz", revealed);
+    expect(popup()).toBeNull();
+    wait(1000);
+    // A draw from the parent while it waits neither restarts nor doubles the wait.
+    root.update(revealed);
+    wait(QUIZ_SHOW_AFTER - 1001);
+    expect(popup()).toBeNull();
+    expect(pointsPopupCalls()).toEqual([]);
+
+    wait(1);
+    expect(popup()).toMatchObject({ title: "Right", value: 50, open: true });
+    const calls = [
+      [NATIVE_METHODS.PLAY_SOUND, ["https://sounds.example/right.mp3"]],
+      [NATIVE_METHODS.ADD_POINTS, [50]],
+    ];
+    expect(pointsPopupCalls()).toEqual(calls);
+    wait(CLOSE_AFTER);
+    expect(popup()).toBeNull();
+
+    root.update(revealed);
+    wait(QUIZ_SHOW_AFTER + CLOSE_AFTER);
+    expect(popup()).toBeNull();
+    expect(pointsPopupCalls()).toEqual(calls);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it("never opens for a quiz voted, revealed and with its points added before it was shown", async () => {

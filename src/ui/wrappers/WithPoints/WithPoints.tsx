@@ -76,8 +76,15 @@ export function WithPoints<S = Record<string, unknown>>(options: WithPointsOptio
       constructor(props: OuterProps) {
         super(props);
         const state = initialPointsState(props.pointsAdded);
-        // A popup due at the first draw is drawn as it is: nothing is sent for it yet.
+        // A popup due at once at the first draw is drawn as it is: nothing is sent for it yet.
         this.state = { ...state, ...askRule(ruleProps(props), state) };
+      }
+
+      // A popup due later at the first draw waits its show time and then opens like any
+      // other, adding the points: an open popup always means the host got them.
+      override componentDidMount() {
+        const { shown, open, showTimeout } = this.state;
+        if (shown && !open && showTimeout > 0) this.startShowTimer(showTimeout);
       }
 
       // Runs when the parent draws again, never after this wrapper's own updates.

@@ -1,0 +1,33 @@
+import { SAMPLES } from "../simulator/samples";
+import type { RootName } from "../src/registry";
+import type { ElementPayloadObject } from "../src/runtime/types";
+
+/** What a user presses first, by its accessible name or text, and the host call it makes. */
+export type FirstPress = { name: string; method: string; payload: unknown[] };
+
+export type NativeCase = { root: RootName; payload: ElementPayloadObject; press?: FirstPress };
+
+const sample = (root: RootName, key = "default"): ElementPayloadObject => {
+  const payload = SAMPLES[root]?.[key];
+  if (!payload) throw new Error(`No sample "${key}" for ${root}`);
+  return payload;
+};
+
+/** One row per registered root: the sample it is drawn with, and its first press. */
+export const NATIVE_CASES: NativeCase[] = [
+  {
+    root: "Poll",
+    payload: sample("Poll"),
+    press: { name: "The Northern Lights", method: "vote", payload: [0, 1] },
+  },
+  {
+    root: "Quiz",
+    payload: sample("Quiz"),
+    press: { name: "Velvet Thunder", method: "vote", payload: [1, 1] },
+  },
+  {
+    root: "Prediction",
+    payload: sample("Prediction"),
+    press: { name: "Velvet Thunder", method: "vote", payload: [1, 1] },
+  },
+];

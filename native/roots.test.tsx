@@ -1,0 +1,79 @@
+import { afterEach, beforeEach, describe, expect, it, jest } from "@jest/globals";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { AppRegistry, DeviceEventEmitter } from "react-native";
+import { NATIVE_EVENTS, ROOT_NAMES } from "../src/index";
+import { NATIVE_CASES } from "./cases";
+import { host, rootOf, showRoot } from "./roots";
+
+const EVENT_NAMES = Object.values(NATIVE_EVENTS) as string[];
+
+const callsOf = (method: string) => host()[method]?.mock.calls.length ?? 0;
+
+function hostCallCount(): number {
+  return Object.entries(host())
+    .filter(([method]) => method !== "addListener" && method !== "removeListeners")
+    .reduce((sum, [, mock]) => sum + mock.mock.calls.length, 0);
+}
+
+const listenerCounts = () => EVENT_NAMES.map((name) => DeviceEventEmitter.listenerCount(name));
+
+let consoleErrors: jest.SpiedFunction<typeof console.error>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  for (const mock of Object.values(host())) mock.mockClear();
+  consoleErrors = jest.spyOn(console, "error");
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  // The toolkit reports a rendering fault as a console error: none may appear.
+  expect(consoleErrors.mock.calls).toEqual([]);
+});
+
+describe("registered roots on the toolkit's components", () => {
+  it("registers a native case for every registered root", () => {
+    const registered = ROOT_NAMES.filter((name) => AppRegistry.getAppKeys().includes(name));
+    expect(NATIVE_CASES.map((entry) => entry.root).sort()).toEqual([...registered].sort());
+  });
+
+  it.each(NATIVE_CASES)(
+    "$root draws, tells the host once, answers a press and cleans up",
+    ({ root, payload, press }) => {
+      const Root = rootOf(root);
+      const listenersBefore = listenerCounts();
+      render(<Root payload={payload} />);
+      // Nothing is drawn before the host gives the view its size.
+      expect(callsOf("viewRendered")).toBe(0);
+      showRoot();
+      expect(callsOf("viewRendered")).toBe(1);
+
+      // A host re-render and an event keep it at one.
+      screen.rerender(<Root payload={payload} />);
+      act(() => {
+        DeviceEventEmitter.emit(NATIVE_EVENTS.DURATION, { payload: 90 });
+        jest.advanceTimersByTime(0);
+      });
+      expect(callsOf("viewRendered")).toBe(1);
+
+      if (press) {
+        fireEvent.press(screen.getByLabelText(press.name));
+        const message = host()[press.method]?.mock.calls.at(-1)?.[0] as { payload?: unknown };
+        expect(message?.payload).toEqual(press.payload);
+      }
+
+      screen.unmount();
+      const callsAtRemoval = hostCallCount();
+      act(() => jest.runAllTimers());
+      expect(hostCallCount()).toBe(callsAtRemoval);
+      expect(listenerCounts()).toEqual(listenersBefore);
+      // Every native subscription the emitter opened was closed again.
+      const opened = host().addListener?.mock.calls.length ?? 0;
+      const closed = (host().removeListeners?.mock.calls ?? []).reduce(
+        (sum, [count]) => sum + Number(count),
+        0,
+      );
+      expect(closed).toBe(opened);
+    },
+  );
+});

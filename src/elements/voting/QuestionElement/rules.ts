@@ -1,0 +1,90 @@
+import type { AppSettings, ElementFields, PayloadKeyMap } from "../../../runtime/types";
+import { addComaAfterThreeNumber } from "../../../runtime/utils";
+
+/** The payload keys that reach a question element, and the props they arrive as. */
+export const QUESTION_KEY_MAP = {
+  votes: "votes",
+  fields: "fields",
+  results: "results",
+  options: "options",
+  is_voted: "voted",
+  duration: "duration",
+  question: "question",
+  is_points: "pointsAdded",
+} as const satisfies PayloadKeyMap;
+
+/** A question element with a correct answer also takes the payload's reveal. */
+export const ANSWER_KEY_MAP = {
+  ...QUESTION_KEY_MAP,
+  is_answer_revealed: "answerRevealed",
+  correct_option_index: "correctOptionIndex",
+} as const satisfies PayloadKeyMap;
+
+/** A settings text; a missing one counts as empty. */
+export function settingsText(settings: AppSettings | null | undefined, key: string): string {
+  const value = settings?.[key];
+  if (typeof value === "string") return value;
+  return typeof value === "number" ? String(value) : "";
+}
+
+/** A field that should hold a number of points; anything else counts as none. */
+export function pointsOf(fields: ElementFields | null | undefined): number {
+  const value = fields?.points;
+  const points = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
+  return typeof points === "number" && Number.isFinite(points) ? points : 0;
+}
+
+/** The answer as the element knows it: whether it shows yet, which option it is, the user's pick. */
+export type AnswerState = {
+  answerRevealed?: boolean;
+  /** Only a number names an option. */
+  correctOptionIndex?: unknown;
+  votesIndexes?: readonly number[] | null;
+};
+
+/** Right means the answer shows and the user's votes hold its index, whatever the option says of itself. */
+export function answeredRight({
+  answerRevealed,
+  correctOptionIndex,
+  votesIndexes,
+}: AnswerState): boolean {
+  if (!answerRevealed || !Array.isArray(votesIndexes)) return false;
+  return votesIndexes.some((index) => index === correctOptionIndex);
+}
+
+/** The prefix of an element's own settings texts: `text_poll_during`, `text_quiz_wrong`... */
+export type QuestionKind = "poll" | "quiz" | "prediction";
+
+export type DescriptionState = AnswerState & {
+  voted?: boolean;
+  stopped: boolean;
+  resultsRevealed: boolean;
+  sumOfResults: number;
+};
+
+/**
+ * The line under the question, the first that holds: right or wrong once the answer shows
+ * to a voter, finished once it shows to someone who did not vote or voting stopped without
+ * results, the count of answers once results are known, else the open text.
+ */
+export function questionDescription(
+  kind: QuestionKind,
+  state: DescriptionState,
+  settings: AppSettings | null | undefined,
+): string {
+  const { answerRevealed, voted, stopped, resultsRevealed, sumOfResults } = state;
+  if (answerRevealed && voted) {
+    return settingsText(settings, `text_${kind}_${answeredRight(state) ? "correct" : "wrong"}`);
+  }
+  if ((answerRevealed && !voted) || (stopped && !resultsRevealed)) {
+    return settingsText(settings, `text_${kind}_finished_without_results`);
+  }
+  if (resultsRevealed) {
+    const answered = settingsText(
+      settings,
+      sumOfResults === 1 ? "text_fan_answered" : "text_fans_answered",
+    );
+    return `${addComaAfterThreeNumber(sumOfResults)} ${answered}`;
+  }
+  return settingsText(settings, `text_${kind}_during`);
+}
