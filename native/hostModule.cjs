@@ -38,3 +38,9 @@ AppRegistry.registerComponent = (name, provider, ...rest) => {
   return registerComponent(name, provider, ...rest);
 };
 globalThis.__rootProviders = providers;
+
+// The views counter is a service outside the app: here it answers every query at once, so
+// that no test reaches the network.
+globalThis.fetch = jest.fn(async () => ({
+  json: async () => ({ data: { element: { views: 4821 } } }),
+}));

@@ -1,3 +1,4 @@
+import { gradientSvg } from "../pictures";
 import type { ServiceHandler } from "./plugin";
 
 /**
@@ -36,17 +37,7 @@ export function pictureSvg(params: URLSearchParams): string {
   const from = colour(params.get("from"), "#911232");
   const to = colour(params.get("to"), "#29434e");
   const label = escapeXml((params.get("label") ?? "").slice(0, 40));
-  return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">`,
-    `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>`,
-    `</linearGradient></defs>`,
-    `<rect width="100%" height="100%" fill="url(#g)"/>`,
-    label
-      ? `<text x="50%" y="55%" font-family="sans-serif" font-size="${Math.round(height / 6)}" fill="#ffffff" text-anchor="middle">${label}</text>`
-      : "",
-    `</svg>`,
-  ].join("");
+  return gradientSvg(from, to, width, height, label);
 }
 
 const FRAME_PAGE = `<!doctype html>

@@ -2,6 +2,7 @@ import {
   alterChildren,
   childrenAreTextTags,
   type DomNode,
+  HEADING_TAGS,
   isDrawn,
   MIXED_TAGS,
   parseFragment,
@@ -28,16 +29,7 @@ export type Block =
   | { kind: "frame"; src: string };
 
 /** Text tags that take a line of their own when they stand among blocks. */
-export const BLOCK_TEXT_TAGS: ReadonlySet<string> = new Set([
-  "p",
-  "pre",
-  "h1",
-  "h2",
-  "h3",
-  "h4",
-  "h5",
-  "h6",
-]);
+export const BLOCK_TEXT_TAGS: ReadonlySet<string> = new Set(["p", "pre", ...HEADING_TAGS]);
 
 type Scope = { href?: string; preserve: boolean };
 

@@ -18,6 +18,8 @@ export type DomNode = {
   synthetic?: boolean;
 };
 
+export const HEADING_TAGS: readonly string[] = ["h1", "h2", "h3", "h4", "h5", "h6"];
+
 /** Tags drawn as text. */
 export const TEXT_TAGS: ReadonlySet<string> = new Set([
   "p",
@@ -52,12 +54,7 @@ export const TEXT_TAGS: ReadonlySet<string> = new Set([
   "bdi",
   "bdo",
   "pre",
-  "h1",
-  "h2",
-  "h3",
-  "h4",
-  "h5",
-  "h6",
+  ...HEADING_TAGS,
   "br",
   "wbr",
 ]);

@@ -1,7 +1,6 @@
-import { toUpperCase } from "../../../../runtime/utils";
 import { themeConstants } from "../../../../ui/theme/themeConstants";
-import { Info, InfoText } from "../ArticleHeader/styles";
-import { viewsText } from "../rules";
+import type { ArticleHeaderProps } from "../ArticleHeader/ArticleHeader";
+import { ArticleInfo } from "../ArticleInfo/ArticleInfo";
 import { ShareButton } from "../ShareButton/ShareButton";
 import {
   Content,
@@ -14,14 +13,7 @@ import {
   Wrapper,
 } from "./styles";
 
-export type ArticleGalleryHeaderProps = {
-  width: number;
-  /** The posting date as text ("14 Nov"). */
-  date: string;
-  views: number;
-  title: string;
-  advertorial?: boolean;
-  onShareClick: () => void;
+export type ArticleGalleryHeaderProps = Omit<ArticleHeaderProps, "tablet"> & {
   isTablet?: boolean;
 };
 
@@ -40,10 +32,7 @@ export function ArticleGalleryHeader({
     <Wrapper>
       <Content $tablet={isTablet}>
         <Title>{title}</Title>
-        <Info>
-          {advertorial ? null : <InfoText>{viewsText(views)}</InfoText>}
-          <InfoText>{toUpperCase(date)}</InfoText>
-        </Info>
+        <ArticleInfo views={views} date={date} advertorial={advertorial} />
         <HeaderShare>
           <ShareButton onClick={onShareClick} />
         </HeaderShare>

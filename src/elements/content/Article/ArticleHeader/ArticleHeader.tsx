@@ -1,5 +1,4 @@
-import { toUpperCase } from "../../../../runtime/utils";
-import { viewsText } from "../rules";
+import { ArticleInfo } from "../ArticleInfo/ArticleInfo";
 import { ShareButton } from "../ShareButton/ShareButton";
 import {
   Background,
@@ -9,8 +8,6 @@ import {
   HeaderImage,
   HeaderShare,
   ICON_ASPECT,
-  Info,
-  InfoText,
   iconWidth,
   panelHeight,
   Title,
@@ -55,10 +52,7 @@ export function ArticleHeader({
       />
       <Content>
         <Title>{title}</Title>
-        <Info>
-          {advertorial ? null : <InfoText>{viewsText(views)}</InfoText>}
-          <InfoText>{toUpperCase(date)}</InfoText>
-        </Info>
+        <ArticleInfo views={views} date={date} advertorial={advertorial} />
         <HeaderShare>
           <ShareButton onClick={onShareClick} />
         </HeaderShare>

@@ -2,18 +2,18 @@ import { View } from "react-native";
 import styled from "styled-components/native";
 import { IMAGES } from "../../../../assets/images";
 import { LinearGradient } from "../../../../ui/LinearGradient/LinearGradient";
-import { BaseText } from "../../../../ui/primitives/BaseText";
 import { Image } from "../../../../ui/primitives/Image/Image";
 import { withAlpha } from "../../../../ui/theme/colors";
 import { themeConstants } from "../../../../ui/theme/themeConstants";
+
+// The panel rises over the hero picture, and titles it, as every element's panel does.
+export { Title, Wrapper } from "../../../../ui/PanelHeader/styles";
 
 const { header } = themeConstants.article;
 const gradientColor = themeConstants.elementLayout.body.headerGradientColor;
 
 /** Height of the panel picture as a share of its width (750 x 184). */
 export const PANEL_RATIO = 0.2453;
-/** The header rises over the hero picture by this share of the width. */
-export const PULL_UP_RATIO = 0.24;
 /** The header's dark background starts this share of the width below its top. */
 export const BACKGROUND_TOP_RATIO = 0.3;
 /** The panel picture's top, as a share of its height. */
@@ -31,18 +31,9 @@ export const ICON_ASPECT = 3.2987;
 export const GRADIENT_OVERHANG = 10;
 /** The share control's distance from the bottom and the right. */
 export const SHARE_INSET = 16;
-/** The spacing inside the row of views and date. */
-export const INFO_PADDING = 10;
 
 export const panelHeight = (width: number) => PANEL_RATIO * width;
 export const iconWidth = (width: number) => Math.min(ICON_WIDTH_RATIO * width, ICON_MAX_WIDTH);
-
-export const Wrapper = styled(View)`
-  margin-top: ${(props) => -PULL_UP_RATIO * props.theme.width}px;
-  position: relative;
-  align-items: center;
-  justify-content: center;
-`;
 
 export const HeaderGradient = styled(LinearGradient).attrs({
   colors: [withAlpha(gradientColor, 0), gradientColor],
@@ -87,29 +78,6 @@ export const Content = styled(View)`
   padding: 0 ${header.paddingHorizontal}px ${header.paddingVertical}px;
   align-items: center;
   position: relative;
-`;
-
-export const Title = styled(BaseText)`
-  padding: 0 ${header.titlePaddingHorizontal}px;
-  color: ${header.titleColor};
-  letter-spacing: ${header.titleLetterSpacing}px;
-  line-height: ${header.titleLineHeight}px;
-  font-size: ${header.titleFontSize}px;
-  font-family: ${header.titleFontFamily};
-  text-align: center;
-`;
-
-export const Info = styled(View)`
-  flex-direction: row;
-  justify-content: space-between;
-  padding: ${INFO_PADDING}px;
-`;
-
-export const InfoText = styled(BaseText)`
-  color: ${header.fontColor};
-  letter-spacing: ${header.fontLetterSpacing}px;
-  font-size: ${header.fontSize}px;
-  font-family: ${header.fontFamily};
 `;
 
 export const HeaderShare = styled(View)`

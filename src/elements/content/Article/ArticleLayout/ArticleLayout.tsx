@@ -89,29 +89,21 @@ export function ArticleLayout({
     [items],
   );
 
-  const posted = dateText(date);
-  const renderHeader = () =>
-    gallery ? (
-      <ArticleGalleryHeader
-        width={state.contentWidth}
-        date={posted}
-        views={views}
-        title={textOf(title)}
-        advertorial={advertorial}
-        onShareClick={onShareClick}
-        isTablet={tablet}
-      />
+  const renderHeader = () => {
+    const header = {
+      width: state.contentWidth,
+      date: dateText(date),
+      views,
+      title: textOf(title),
+      advertorial,
+      onShareClick,
+    };
+    return gallery ? (
+      <ArticleGalleryHeader {...header} isTablet={tablet} />
     ) : (
-      <ArticleHeader
-        width={state.contentWidth}
-        date={posted}
-        views={views}
-        title={textOf(title)}
-        advertorial={advertorial}
-        onShareClick={onShareClick}
-        tablet={tablet}
-      />
+      <ArticleHeader {...header} tablet={tablet} />
     );
+  };
 
   const renderTile = (item: GalleryItem | null | undefined, size: GridItemSize) =>
     item ? (

@@ -1,4 +1,4 @@
-import { Animated, SafeAreaView, View } from "react-native";
+import { Animated, View } from "react-native";
 import styled from "styled-components/native";
 import { Carousel } from "../../../../ui/Carousel/Carousel";
 import { BaseText } from "../../../../ui/primitives/BaseText";
@@ -32,7 +32,9 @@ export const StyledCarousel = styled(Carousel)`
   background-color: ${photoGallery.backgroundColor};
 ` as typeof Carousel;
 
-export const BackWrapper = styled(SafeAreaView)`
+// A plain view: the toolkit's safe-area view is deprecated (and warns as soon as it is
+// imported), and the maintained one is not a dependency of the library.
+export const BackWrapper = styled(View)`
   position: absolute;
   top: ${photoGallery.iconPosition}px;
   left: ${photoGallery.iconPosition}px;
