@@ -17,6 +17,10 @@ const external = [
 ];
 
 export default defineConfig({
+  // A web build: each platform layer's web side, as every web bundler of the app would pick.
+  resolve: {
+    extensions: [".web.tsx", ".web.ts", ".web.js", ".tsx", ".ts", ".mjs", ".js", ".jsx", ".json"],
+  },
   // The published build uses the production JSX runtime whatever the caller's NODE_ENV (a
   // development build calls jsxDEV, which React's production runtime does not have).
   esbuild: { jsx: "automatic", jsxDev: false },

@@ -7,7 +7,7 @@ const TAP_TIMEOUT_MS = 5000;
 
 /**
  * One tap on a picture of a freshly created root's default sample: the time from the
- * finger going down to the full-screen gallery being drawn. The gallery is a modal, drawn
+ * pointer-up (the moment the press completes) to the full-screen gallery being drawn. The gallery is a modal, drawn
  * over the page, outside the root's frame.
  */
 async function tapToGallery(page: Page, root: string, picture: string): Promise<number> {
@@ -20,7 +20,7 @@ async function tapToGallery(page: Page, root: string, picture: string): Promise<
   await page.evaluate(() => {
     const times = { tap: Number.NaN, shown: Number.NaN };
     (window as unknown as { __galleryTap: typeof times }).__galleryTap = times;
-    document.addEventListener("pointerdown", () => (times.tap = performance.now()), {
+    document.addEventListener("pointerup", () => (times.tap = performance.now()), {
       capture: true,
       once: true,
     });
@@ -48,14 +48,11 @@ function galleryTapMeasure(root: string, picture: string): ExtraMeasure {
   return async (page, runs) => {
     const times: number[] = [];
     for (let run = 0; run < runs; run += 1) times.push(await tapToGallery(page, root, picture));
-    const listenersOpen = await page.evaluate(() => window.host.listenerCount());
     await page.evaluate(() => window.host.remove());
-    const listenersAfter = await page.evaluate(() => window.host.listenerCount());
     return {
       tapToGalleryMs: { median: round(median(times)) },
       // Removed with its gallery open, the root leaves no listener behind.
-      listenersLeftWithGalleryOpen: listenersAfter,
-      listenersWithGalleryOpen: listenersOpen,
+      listenersLeftAfterOpenGallery: await page.evaluate(() => window.host.listenerCount()),
     };
   };
 }
