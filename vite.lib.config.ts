@@ -17,15 +17,15 @@ const external = [
 ];
 
 export default defineConfig({
+  // A web build: each platform layer's web side, as every web bundler of the app would pick.
+  resolve: {
+    extensions: [".web.tsx", ".web.ts", ".web.js", ".tsx", ".ts", ".mjs", ".js", ".jsx", ".json"],
+  },
   // The published build uses the production JSX runtime whatever the caller's NODE_ENV (a
   // development build calls jsxDEV, which React's production runtime does not have).
   esbuild: { jsx: "automatic", jsxDev: false },
   // The pictures go inside the build, so an app that installs the package needs no copies.
   plugins: [localImages()],
-  // The build is what web apps get: each platform layer's web side.
-  resolve: {
-    extensions: [".web.tsx", ".web.ts", ".web.js", ".tsx", ".ts", ".mjs", ".js", ".json"],
-  },
   build: {
     outDir: "dist",
     emptyOutDir: false,

@@ -38,6 +38,16 @@ export const NATIVE_CASES: NativeCase[] = [
     press: { name: "Velvet Thunder", method: "vote", payload: [1, 1] },
   },
   {
+    root: "Gallery",
+    payload: sample("Gallery"),
+    press: { name: "Share", method: "share", payload: [] },
+  },
+  {
+    root: "Article",
+    payload: sample("Article"),
+    press: { name: "Share", method: "share", payload: [] },
+  },
+  {
     root: "Prediction",
     payload: sample("Prediction"),
     press: { name: "Velvet Thunder", method: "vote", payload: [1, 1] },

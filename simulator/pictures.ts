@@ -4,12 +4,15 @@
  */
 export const webAddressOf = (source: unknown): string => (source as { uri: string }).uri;
 
-/**
- * A picture drawn in the page itself, so the simulator fetches nothing from outside: a
- * gradient, with a label when given (option tiles get none, their caption names them).
- */
-export function picture(from: string, to: string, width = 340, height = 274, label = ""): string {
-  const svg = [
+/** A gradient picture as SVG text, with a label (text the caller has made safe) when given. */
+export function gradientSvg(
+  from: string,
+  to: string,
+  width: number,
+  height: number,
+  label = "",
+): string {
+  return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">`,
     `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>`,
@@ -20,5 +23,13 @@ export function picture(from: string, to: string, width = 340, height = 274, lab
       : "",
     `</svg>`,
   ].join("");
+}
+
+/**
+ * A picture drawn in the page itself, so the simulator fetches nothing from outside: a
+ * gradient, with a label when given (option tiles get none, their caption names them).
+ */
+export function picture(from: string, to: string, width = 340, height = 274, label = ""): string {
+  const svg = gradientSvg(from, to, width, height, label);
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }

@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { AppRegistry } from "react-native";
+import { ArticleRoot, GalleryRoot } from "./elements/content/Article/ArticleRoot";
 import { MusicRoot } from "./elements/content/Music/MusicRoot";
 import { PollRoot } from "./elements/voting/Poll/PollRoot";
 import { PredictionRoot } from "./elements/voting/Prediction/PredictionRoot";
@@ -40,6 +41,8 @@ export const ROOT_COMPONENTS: Partial<Record<RootName, () => RootComponent>> = {
   Poll: () => PollRoot,
   Quiz: () => QuizRoot,
   Swipe: () => SwipeRoot,
+  Gallery: () => GalleryRoot,
+  Article: () => ArticleRoot,
   Prediction: () => PredictionRoot,
   Music: () => MusicRoot,
 };

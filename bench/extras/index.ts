@@ -1,3 +1,4 @@
+import { articleExtras, galleryExtras } from "./article";
 import { musicExtras } from "./music";
 import { pollExtras } from "./poll";
 import { predictionExtras } from "./prediction";
@@ -11,6 +12,8 @@ export type { ExtraMeasure } from "./types";
 export const EXTRAS: Record<string, ExtraMeasure> = {
   Poll: pollExtras,
   Quiz: quizExtras,
+  Gallery: galleryExtras,
+  Article: articleExtras,
   Prediction: predictionExtras,
   Music: musicExtras,
   Swipe: swipeExtras,

@@ -1,5 +1,7 @@
 import type { ElementPayloadObject } from "../../src/runtime/types";
 import { samples as hostProbe } from "../probe/samples";
+import { samples as article } from "./Article";
+import { samples as gallery } from "./Gallery";
 import { samples as music } from "./Music";
 import { samples as poll } from "./Poll";
 import { samples as prediction } from "./Prediction";
@@ -11,6 +13,8 @@ export const SAMPLES: Record<string, Record<string, ElementPayloadObject>> = {
   HostProbe: hostProbe,
   Poll: poll,
   Quiz: quiz,
+  Gallery: gallery,
+  Article: article,
   Prediction: prediction,
   Music: music,
   Swipe: swipe,

@@ -1,14 +1,20 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { Plugin } from "vite";
+import { mediaStandIn } from "./media";
 import { musicStandIn } from "./music";
-
 import type { StandIn } from "./types";
+import { viewsStandIn } from "./views";
 
 /**
  * Local stand-ins for the outside services the elements call directly (registration,
  * views counter, music catalogue), mounted on the simulator's dev and preview servers.
  */
-export const serviceHandlers: StandIn[] = [musicStandIn];
+export const serviceHandlers: StandIn[] = [
+  musicStandIn,
+  // The article's views counter, and the pictures and page its samples show.
+  viewsStandIn,
+  mediaStandIn,
+];
 
 export function serviceStandIns(): Plugin {
   const mount = (middlewares: {

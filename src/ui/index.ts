@@ -5,6 +5,12 @@ export {
   Button,
   type ButtonProps,
 } from "./Button/Button";
+export {
+  Carousel,
+  type CarouselHandle,
+  type CarouselProps,
+  type CarouselRenderInfo,
+} from "./Carousel/Carousel";
 export { type BodyRenderArgs, ElementBody, type ElementBodyProps } from "./ElementBody/ElementBody";
 export { bodyPadding, type CalculatePadding } from "./ElementBody/rules";
 export { ElementHeader, type ElementHeaderProps } from "./ElementHeader/ElementHeader";
@@ -17,6 +23,8 @@ export {
   type GridItemRenderer,
   type GridItemSize,
 } from "./GridChunks/GridChunks";
+export { Html, type HtmlProps } from "./Html/Html";
+export { VideoPreview, type VideoPreviewProps } from "./Html/VideoPreview/VideoPreview";
 export { ICON_IMAGES, ICON_TYPES, Icon, type IconProps, type IconType } from "./Icon/Icon";
 export {
   AnimatedLinearGradient,

@@ -1,5 +1,10 @@
 export { buildLayoutTheme } from "./WithConnect/rules";
 export { type ConnectProps, type ElementRootProps, WithConnect } from "./WithConnect/WithConnect";
+export {
+  type ContentTrackerProps,
+  type ContentTrackerSourceProps,
+  WithContentTracker,
+} from "./WithContentTracker/WithContentTracker";
 export { type ContextProps, WithContext } from "./WithContext";
 export { getDuration } from "./WithDuration/rules";
 export {

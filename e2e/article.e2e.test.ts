@@ -1,0 +1,363 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { openSimulator, rootFrame, type SimulatorPage } from "./harness";
+
+let sim: SimulatorPage | undefined;
+
+afterEach(async () => {
+  await sim?.close();
+  sim = undefined;
+});
+
+// The host's event name (the library's table loads the platform, which Node cannot).
+const BLIX_WILL_SHOW = "contentWillShow";
+// What the views stand-in answers a well-formed query with.
+const STAND_IN_VIEWS = 4821;
+
+async function open(root: "Article" | "Gallery", sample: string) {
+  sim = await openSimulator(`?root=${root}&sample=${sample}`);
+  await rootFrame(sim.page)
+    .getByText(/Views \||NOV/)
+    .first()
+    .waitFor();
+  return sim.page;
+}
+
+const messagesOf = (page: Page) =>
+  page.evaluate(() => window.host.messages.map(({ method, message }) => ({ method, message })));
+
+const sent = async (page: Page, method: string) =>
+  (await messagesOf(page)).filter((entry) => entry.method === method).map((entry) => entry.message);
+
+/** The photo gallery is a modal over the whole page, outside the device frame. */
+const galleryModal = (page: Page) => page.locator("[aria-modal]");
+
+/** The caption of the picture the gallery shows: the one inside the window. */
+async function shownCaption(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const modal = document.querySelector("[aria-modal]");
+    if (!modal) return null;
+    // The modal covers the device's screen: a caption is seen when it lies within it.
+    const screen = modal.getBoundingClientRect();
+    const seen = Array.from(modal.querySelectorAll('[role="button"][aria-label]')).filter(
+      (node) => {
+        const rect = node.getBoundingClientRect();
+        return rect.width > 0 && rect.left >= screen.left - 1 && rect.right <= screen.right + 1;
+      },
+    );
+    return (
+      seen.map((node) => node.getAttribute("aria-label")).find((label) => label !== "Back") ?? null
+    );
+  });
+}
+
+/** Swipes the gallery one page with the wheel, to the picture `expected`, and lets it rest. */
+async function swipe(page: Page, direction: 1 | -1, expected: string) {
+  const box = await galleryModal(page).boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 200, (box?.y ?? 0) + 200);
+  await page.mouse.wheel(direction * (box?.width ?? 0), 0);
+  await expect.poll(() => shownCaption(page), { timeout: 5000 }).toBe(expected);
+  // Resting: the carousel moves off any copy it landed on.
+  await page.waitForTimeout(400);
+}
+
+const scrollOffset = (page: Page) =>
+  page.evaluate(() => {
+    const box = document.querySelector<HTMLElement>('[aria-modal] [class*="r-overflowX"]');
+    return box ? { left: box.scrollLeft, width: box.clientWidth } : null;
+  });
+
+describe("Article in the simulator", () => {
+  it("shows the views count from the stand-in and the posting date, asked for with the exact query", async () => {
+    const page = await open("Article", "default");
+    await rootFrame(page).getByText(`${STAND_IN_VIEWS} Views |`).waitFor();
+    expect(await rootFrame(page).getByText("14 NOV").isVisible()).toBe(true);
+    const log = await page.evaluate(async () => (await fetch("/services/views/log")).json());
+    expect(log).toContainEqual({
+      mode: "count",
+      query: [
+        "{",
+        '          element: getElement(projectId: "showtime", eventId: "final-2025", elementId: 1201) {',
+        "            views",
+        "          }",
+        "        }",
+      ].join("\n"),
+      ids: { projectId: "showtime", eventId: "final-2025", elementId: 1201 },
+    });
+    expect(await sent(page, "viewRendered")).toHaveLength(1);
+  });
+
+  it("asks the host to share, and hands a tapped video to the host's player", async () => {
+    const page = await open("Article", "default");
+    await page.evaluate(() => window.host.clearMessages());
+    await rootFrame(page).getByRole("button", { name: "Share", exact: true }).click();
+    await rootFrame(page).getByRole("button", { name: "Share this article" }).click();
+    const video = rootFrame(page).locator('[role="button"]:has(img[src*="Interview"])');
+    await video.scrollIntoViewIfNeeded();
+    await video.click();
+    const handedOver = async () =>
+      (await messagesOf(page)).filter(({ method }) => method !== "onScroll");
+    await expect.poll(handedOver).toEqual([
+      { method: "share", message: { is_live: false, is_vote: false, payload: [] } },
+      { method: "share", message: { is_live: false, is_vote: false, payload: [] } },
+      {
+        method: "openVideo",
+        message: {
+          is_live: false,
+          is_vote: false,
+          payload: ["https://videos.example/final-interview.mp4"],
+        },
+      },
+    ]);
+    expect(await galleryModal(page).count()).toBe(0);
+  });
+
+  it("opens the full-screen gallery at the tapped picture, swipes round it and closes with the back control", async () => {
+    const page = await open("Article", "default");
+    const crowd = rootFrame(page).getByRole("button", { name: "The crowd at the encore" });
+    await crowd.scrollIntoViewIfNeeded();
+    await crowd.click();
+    await galleryModal(page).waitFor();
+    await expect.poll(() => shownCaption(page)).toBe("The crowd at the encore");
+
+    // Past the last picture: the first, from its copy to itself.
+    await swipe(page, 1, "The stage before the show");
+    expect(await shownCaption(page)).toBe("The stage before the show");
+    const rest = await scrollOffset(page);
+    // One copy before the first picture: the second's.
+    expect(rest?.left).toBe(rest?.width);
+
+    await page.getByRole("button", { name: "Back" }).click();
+    await galleryModal(page).waitFor({ state: "detached" });
+  });
+
+  it("hides the captions and the back control with a tap on a picture, and brings them back", async () => {
+    const page = await open("Article", "default");
+    await rootFrame(page).getByRole("button", { name: "The stage before the show" }).click();
+    await expect.poll(() => shownCaption(page)).toBe("The stage before the show");
+    const back = page.getByRole("button", { name: "Back" });
+    const picture = galleryModal(page)
+      .getByRole("button", { name: "The stage before the show" })
+      .nth(1);
+    await picture.click();
+    await expect.poll(() => back.evaluate((node) => getComputedStyle(node).opacity)).toBe("0");
+    await back.click({ force: true });
+    expect(await galleryModal(page).count()).toBe(1);
+    await picture.click();
+    await expect.poll(() => back.evaluate((node) => getComputedStyle(node).opacity)).toBe("1");
+  });
+
+  it("closes the gallery when the host is about to show other content", async () => {
+    const page = await open("Article", "default");
+    await rootFrame(page).getByRole("button", { name: "The stage before the show" }).click();
+    await galleryModal(page).waitFor();
+    await page.evaluate((name) => window.host.emit(name, "{}"), BLIX_WILL_SHOW);
+    await galleryModal(page).waitFor({ state: "detached" });
+  });
+
+  it("shows an advertorial's date alone and no share row", async () => {
+    const page = await open("Article", "advertorial");
+    await rootFrame(page).getByText("14 NOV").waitFor();
+    await page.waitForTimeout(300);
+    expect(await rootFrame(page).getByText(/Views/).count()).toBe(0);
+    expect(await rootFrame(page).getByText("Share this article").count()).toBe(0);
+    expect(await rootFrame(page).getByRole("button", { name: "Share", exact: true }).count()).toBe(
+      1,
+    );
+  });
+
+  it.each([
+    ["views-not-json", /Can't fetch the views count/],
+    ["views-data-null", /Can't read the views count: the answer has no data/],
+  ])("keeps 0 views and warns with %s", async (sample, warning) => {
+    sim = await openSimulator("");
+    const page = sim.page;
+    const warnings: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "warning") warnings.push(message.text());
+    });
+    await page.evaluate((key) => {
+      window.host.create("Article", window.host.samples.Article?.[key] ?? {});
+    }, sample);
+    await rootFrame(page).getByText("0 Views |").waitFor();
+    await expect.poll(() => warnings.some((text) => warning.test(text))).toBe(true);
+  });
+
+  it("shows 0 views without a warning when the element has no count", async () => {
+    const page = await open("Article", "views-element-empty");
+    await page.waitForTimeout(500);
+    expect(await rootFrame(page).getByText("0 Views |").isVisible()).toBe(true);
+  });
+
+  it("drops a slow answer that comes after the article was removed", async () => {
+    sim = await openSimulator("?root=Article&sample=views-slow");
+    const page = sim.page;
+    await rootFrame(page).getByText("0 Views |").waitFor();
+    await page.evaluate(() => {
+      window.host.remove();
+      window.host.clearMessages();
+    });
+    await page.waitForTimeout(2000);
+    expect(await messagesOf(page)).toEqual([]);
+    expect(await page.evaluate(() => window.host.listenerCount())).toBe(0);
+  });
+
+  it("loads a frame from the stand-in, sandboxed and without the page's address", async () => {
+    const page = await open("Article", "frame");
+    const frame = rootFrame(page).locator("iframe");
+    await frame.waitFor();
+    expect(await frame.getAttribute("sandbox")).toBe(
+      "allow-scripts allow-same-origin allow-presentation allow-popups",
+    );
+    expect(await frame.getAttribute("referrerpolicy")).toBe("no-referrer");
+    const width = await frame.evaluate((node) => node.getBoundingClientRect().width);
+    const height = await frame.evaluate((node) => node.getBoundingClientRect().height);
+    expect(Math.abs(width - 375)).toBeLessThan(0.05);
+    expect(Math.abs(height - (375 * 9) / 16)).toBeLessThan(0.05);
+    const content = page.frames().find((candidate) => candidate.url().includes("frame.html"));
+    await expect.poll(() => content?.title()).toBe("Embedded player");
+  });
+});
+
+describe("Gallery in the simulator", () => {
+  it("shows the gallery header and tiles on black, and opens the full-screen gallery at a tapped tile", async () => {
+    const page = await open("Gallery", "default");
+    await rootFrame(page).getByText(`${STAND_IN_VIEWS} Views |`).waitFor();
+    expect(await rootFrame(page).getByText("The final in pictures").isVisible()).toBe(true);
+    expect(await rootFrame(page).getByTestId("element-hero").count()).toBe(0);
+    const tile = rootFrame(page).getByRole("button", { name: "Soundcheck at noon" });
+    const box = await tile.boundingBox();
+    // The second tile of the first pair: half the width less the gap.
+    expect(Math.abs((box?.width ?? 0) - (375 - 5) / 2)).toBeLessThan(0.05);
+    await tile.click();
+    await expect.poll(() => shownCaption(page)).toBe("Soundcheck at noon");
+    await swipe(page, -1, "The acts arrive at the hall");
+    expect(await shownCaption(page)).toBe("The acts arrive at the hall");
+  });
+});
+
+describe("Article with hostile content", () => {
+  const HOSTILE_LINKS = [
+    "javascript:window.top.__pwned='link'",
+    "JaVaScRiPt:window.top.__pwned='case'",
+    "&#1;javascript:window.top.__pwned='control'",
+    "java&#9;script:window.top.__pwned='tab'",
+    "data:text/html,<script>window.top.__pwned='data'</script>",
+    "file:///etc/passwd",
+    "intent://scan/#Intent;scheme=zxing;end",
+    "/services/views/log",
+    "//evil.example/page",
+  ];
+  const HOSTILE_FRAMES = [
+    "javascript:window.top.__pwned='frame'",
+    "data:text/html,<script>window.top.__pwned='frame-data'</script>",
+    "file:///etc/passwd",
+    "/services/media/frame.html",
+    "//evil.example/frame",
+  ];
+
+  const hostileBody = () =>
+    [
+      ...HOSTILE_LINKS.map(
+        (href, index) => `<p><a href="${href.replace(/"/g, "&quot;")}">hostile ${index}</a></p>`,
+      ),
+      '<img src="/no-such-picture.png" onerror="window.top.__pwned=\'img\'" />',
+      "<script>window.top.__pwned='script'</script>",
+      "<iframe srcdoc=\"<script>window.top.__pwned='srcdoc'</script>\"></iframe>",
+      ...HOSTILE_FRAMES.map((src) => `<iframe src="${src}"></iframe>`),
+      "<p onclick=\"window.top.__pwned='handler'\">tap me</p>",
+    ].join("");
+
+  it("runs nothing, opens nothing and shows no dialog, whatever is tapped", async () => {
+    sim = await openSimulator("");
+    const page = sim.page;
+    // The picture is meant to fail: its handler is what must not run.
+    sim.allowErrors(/Failed to load resource.*404/);
+    const dialogs: string[] = [];
+    const opened: string[] = [];
+    page.on("dialog", (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    page.context().on("page", (popup) => opened.push(popup.url()));
+    const warnings: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "warning") warnings.push(message.text());
+    });
+    const url = page.url();
+    await page.evaluate((body) => {
+      const sample = window.host.samples.Article?.default ?? {};
+      window.host.create("Article", { ...sample, article_content: body });
+    }, hostileBody());
+    await rootFrame(page).getByText("hostile 0").waitFor();
+    for (const index of HOSTILE_LINKS.keys()) {
+      const link = rootFrame(page).getByRole("link", { name: `hostile ${index}` });
+      await link.scrollIntoViewIfNeeded();
+      await link.click();
+    }
+    await rootFrame(page).getByText("tap me").click();
+    await page.waitForTimeout(500);
+
+    expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
+    expect(dialogs).toEqual([]);
+    expect(opened).toEqual([]);
+    expect(page.url()).toBe(url);
+    expect(await rootFrame(page).locator("iframe").count()).toBe(0);
+    expect(
+      await page
+        .locator("script:not([src]):not([type])")
+        .evaluateAll(
+          (nodes) => nodes.filter((node) => node.textContent?.includes("__pwned")).length,
+        ),
+    ).toBe(0);
+    const refusedLinks = warnings.filter((text) => text.startsWith("Ignoring a link"));
+    expect(refusedLinks).toHaveLength(HOSTILE_LINKS.length);
+    const refusedFrames = warnings.filter((text) => text.startsWith("Not loading a frame"));
+    expect(refusedFrames.length).toBeGreaterThanOrEqual(HOSTILE_FRAMES.length + 1);
+  });
+
+  it("opens a web link in a new window, and keeps a frame of another origin from reaching the page", async () => {
+    sim = await openSimulator("");
+    const page = sim.page;
+    // What the sandbox refuses, the browser reports.
+    sim.allowErrors(
+      /sandboxed|allow-modals|allow-top-navigation|Unsafe attempt to initiate navigation/,
+    );
+    const dialogs: string[] = [];
+    page.on("dialog", (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page
+      .context()
+      .route("https://news.example/**", (route) =>
+        route.fulfill({ contentType: "text/html", body: "<title>News</title>" }),
+      );
+    const url = page.url();
+    const otherOrigin = url.replace("127.0.0.1", "localhost").replace(/\/[^/]*$/, "");
+    await page.evaluate((frameSrc) => {
+      const sample = window.host.samples.Article?.default ?? {};
+      window.host.create("Article", {
+        ...sample,
+        article_content: `<p><a href="https://news.example/final">the results</a></p><iframe src="${frameSrc}"></iframe>`,
+      });
+    }, `${otherOrigin}/services/media/frame.html?probe=1`);
+
+    const popup = page.context().waitForEvent("page");
+    await rootFrame(page).getByRole("link", { name: "the results" }).click();
+    expect((await popup).url()).toBe("https://news.example/final");
+
+    await expect
+      .poll(() =>
+        page
+          .frames()
+          .find((frame) => frame.url().includes("probe=1"))
+          ?.title(),
+      )
+      .toMatch(/^probed/);
+    const probe = page.frames().find((frame) => frame.url().includes("probe=1"));
+    expect(await probe?.title()).not.toContain("parent-read");
+    expect(dialogs).toEqual([]);
+    expect(page.url()).toBe(url);
+  });
+});

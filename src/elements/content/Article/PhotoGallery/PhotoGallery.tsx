@@ -1,0 +1,154 @@
+import { memo, useCallback, useEffect, useRef, useState } from "react";
+import { Animated, Modal } from "react-native";
+import { type Orientation, WINDOW_HEIGHT, WINDOW_WIDTH } from "../../../../runtime/constants";
+import type { ElementContext } from "../../../../runtime/context";
+import { springAnimation } from "../../../../runtime/utils";
+import { WithContext } from "../../../../runtime/wrappers/WithContext";
+import { WithOrientation } from "../../../../runtime/wrappers/WithOrientation/WithOrientation";
+import { Button } from "../../../../ui/Button/Button";
+import type { CarouselRenderInfo } from "../../../../ui/Carousel/Carousel";
+import { useDerived } from "../../../../ui/frame/useDerived";
+import { Icon } from "../../../../ui/Icon/Icon";
+import { BackgroundImage } from "../../../../ui/primitives/BackgroundImage/BackgroundImage";
+import { Touchable } from "../../../../ui/Touchable/Touchable";
+import { themeConstants } from "../../../../ui/theme/themeConstants";
+import { captionOf, type GalleryItem } from "../rules";
+import { type SlideSize, slideSize, slideTurn } from "./rules";
+import {
+  BackWrapper,
+  CarouselWrapper,
+  Description,
+  DescriptionWrapper,
+  IconWrapper,
+  Item,
+  SlideArea,
+  StyledCarousel,
+  turnStyle,
+  Wrapper,
+} from "./styles";
+
+/** The back control shrinks to this scale while pressed. */
+export const BACK_TOUCHED_SCALE = 0.9;
+
+const WINDOW = { width: WINDOW_WIDTH, height: WINDOW_HEIGHT };
+
+export type PhotoGalleryViewProps = {
+  items: readonly GalleryItem[];
+  visible: boolean;
+  /** Called by the back control and by the platform's request to close. */
+  onClose: () => void;
+  /** The picture shown first; one that is not in `items` shows the first. */
+  activeIndex: number;
+  orientation: Orientation;
+  context: ElementContext;
+};
+
+type Openings = { visible: boolean; count: number };
+
+/**
+ * The pictures full screen, one at a time, in a looping carousel that slides up over the
+ * element. A tap on a picture hides or shows the captions and the back control together.
+ */
+function PhotoGalleryView({
+  items,
+  visible,
+  onClose,
+  activeIndex,
+  orientation,
+  context,
+}: PhotoGalleryViewProps) {
+  const size = useDerived<SlideSize>((previous) => {
+    const next = slideSize(orientation, Boolean(context.tablet), WINDOW);
+    return previous && previous.width === next.width ? previous : next;
+  });
+  // Each opening starts its carousel afresh at the picture it opens at; a closing one keeps
+  // its place while it slides away.
+  const openings = useDerived<Openings>((previous) => {
+    if (!previous) return { visible, count: visible ? 1 : 0 };
+    if (previous.visible === visible) return previous;
+    return { visible, count: previous.count + (visible ? 1 : 0) };
+  });
+  const [showDescription, setShowDescription] = useState(true);
+  const opacity = useRef(new Animated.Value(1)).current;
+  const toggled = useRef(false);
+
+  useEffect(() => {
+    if (!toggled.current) return;
+    const animation = springAnimation(opacity, { toValue: showDescription ? 1 : 0 });
+    return () => animation.stop();
+  }, [showDescription, opacity]);
+
+  const toggleDescription = useCallback(() => {
+    toggled.current = true;
+    setShowDescription((shown) => !shown);
+  }, []);
+
+  const renderSlide = ({ item }: CarouselRenderInfo<GalleryItem>) => {
+    const caption = captionOf(item);
+    return (
+      <Item $width={size.width} $height={size.height}>
+        <Touchable
+          withoutFeedback
+          onClick={toggleDescription}
+          accessibilityLabel={caption || undefined}
+        >
+          <SlideArea>
+            <BackgroundImage src={item.url} resizeMode="contain" />
+          </SlideArea>
+        </Touchable>
+        {caption ? (
+          <DescriptionWrapper style={{ opacity }} pointerEvents="none">
+            <Description>{caption}</Description>
+          </DescriptionWrapper>
+        ) : null}
+      </Item>
+    );
+  };
+
+  const turn = slideTurn(orientation, Boolean(context.tablet));
+  const { photoGallery } = themeConstants;
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <Wrapper>
+        <CarouselWrapper
+          $width={size.width}
+          $height={size.height}
+          $alignStart={turn.alignStart}
+          style={turnStyle(turn.degrees)}
+        >
+          <StyledCarousel
+            key={openings.count}
+            data={items}
+            loop
+            loopClonesPerSide={items.length - 1}
+            firstItem={activeIndex}
+            width={size.width}
+            height={size.height}
+            renderItem={renderSlide}
+          />
+          <BackWrapper>
+            <Button
+              onClick={onClose}
+              touchedScale={BACK_TOUCHED_SCALE}
+              disabled={!showDescription}
+              style={{ opacity }}
+              accessibilityLabel="Back"
+            >
+              <IconWrapper>
+                <Icon type="arrow-left-bold" size={photoGallery.iconSize} />
+              </IconWrapper>
+            </Button>
+          </BackWrapper>
+        </CarouselWrapper>
+      </Wrapper>
+    </Modal>
+  );
+}
+
+/** The gallery, following the element context and the device's orientation. */
+export const PhotoGallery = WithContext()(WithOrientation()(memo(PhotoGalleryView)));
+
+export type PhotoGalleryProps = Omit<PhotoGalleryViewProps, "orientation" | "context"> & {
+  context?: ElementContext;
+};

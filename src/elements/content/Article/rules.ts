@@ -1,0 +1,176 @@
+import dayjs from "dayjs";
+import type { LayoutTheme, PayloadKeyMap } from "../../../runtime/types";
+import { getContentWidth } from "../../../ui/ElementLayout/rules";
+import { parseDocument } from "../../../ui/Html/parseDocument/parseDocument";
+import { themeConstants } from "../../../ui/theme/themeConstants";
+
+/** The payload keys that reach the article, and the props they arrive as. */
+export const ARTICLE_KEY_MAP = {
+  title_text: "title",
+  posted_date: "date",
+  advertorial: "advertorial",
+  title_image: "heroImageUrl",
+  article_content: "content",
+  tracker_url: "trackerUrl",
+  project_id: "projectId",
+  element_id: "elementId",
+  event_id: "eventId",
+} as const satisfies PayloadKeyMap;
+
+/**
+ * The payload keys of the gallery: the article's, but for the pictures, which come as a
+ * list under their own key (a gallery has no hero picture and no body).
+ */
+export const GALLERY_KEY_MAP = {
+  title_text: "title",
+  posted_date: "date",
+  advertorial: "advertorial",
+  gallery_items: "content",
+  tracker_url: "trackerUrl",
+  project_id: "projectId",
+  element_id: "elementId",
+  event_id: "eventId",
+} as const satisfies PayloadKeyMap;
+
+/** One picture of a gallery: its address and a caption in `text` or `caption`. */
+export type GalleryItem = { url: string; text?: string; caption?: string };
+
+/** A row of the gallery grid: one picture across the width, or a pair side by side. */
+export type GalleryRow = GalleryItem | GalleryItem[];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === "object" && !Array.isArray(value);
+
+/** The pictures of a gallery's content; entries without an address are left out, with a warning. */
+export function galleryItemsOf(content: unknown): GalleryItem[] {
+  if (!Array.isArray(content)) return [];
+  const items = content.filter(
+    (entry): entry is GalleryItem =>
+      isRecord(entry) && typeof entry.url === "string" && entry.url !== "",
+  );
+  if (items.length < content.length) {
+    console.warn("Leaving out gallery pictures without an address", content.length - items.length);
+  }
+  return items;
+}
+
+/** The caption of a picture: its `text`, else its `caption`. */
+export function captionOf(item: GalleryItem): string {
+  const text = typeof item.text === "string" ? item.text : "";
+  if (text !== "") return text;
+  return typeof item.caption === "string" ? item.caption : "";
+}
+
+/**
+ * The gallery's rows, alternating one picture across the width and a pair, never ending on
+ * half a pair (the single picture before it joins it instead).
+ */
+export function getChunks(items: readonly GalleryItem[]): GalleryRow[] {
+  const rows: GalleryRow[] = [];
+  for (const item of items) {
+    const copy = { ...item };
+    const last = rows[rows.length - 1];
+    if (Array.isArray(last) && last.length === 1) last.push(copy);
+    else if (last === undefined || Array.isArray(last)) rows.push(copy);
+    else rows.push([copy]);
+  }
+  const last = rows[rows.length - 1];
+  const before = rows[rows.length - 2];
+  if (Array.isArray(last) && last.length === 1 && before !== undefined && !Array.isArray(before)) {
+    rows.splice(rows.length - 2, 1);
+    last.unshift(before);
+  }
+  return rows;
+}
+
+// A picture tag written exactly as the article editor writes one: address, caption, closed.
+const PICTURE_TAG = /<img src\s*=\s*".+?" alt\s*=\s*".+?" \/>/g;
+
+/**
+ * The pictures of an article body that the photo gallery shows, in order. Each tag is read
+ * the way the body itself is drawn (entities decoded), so that a tapped picture is found by
+ * the very address its tap reports.
+ */
+export function collectPictures(content: string): GalleryItem[] {
+  const items: GalleryItem[] = [];
+  for (const [tag] of content.matchAll(PICTURE_TAG)) {
+    const picture = parseDocument(tag).children?.[0];
+    const url = picture?.attribs?.src;
+    if (url) items.push({ url, text: picture?.attribs?.alt ?? "" });
+  }
+  return items;
+}
+
+/** Where the photo gallery opens for a tapped picture: its first place, or -1. */
+export function galleryIndexOf(items: readonly GalleryItem[], url: string): number {
+  return items.findIndex((item) => item.url === url);
+}
+
+/** The posting date as its day and short month name ("14 Nov"); empty for no date. */
+export function dateText(date: unknown): string {
+  const seconds =
+    typeof date === "number"
+      ? date
+      : typeof date === "string" && date.trim() !== ""
+        ? Number(date)
+        : Number.NaN;
+  if (!Number.isFinite(seconds)) return "";
+  return dayjs(seconds * 1000).format("DD MMM");
+}
+
+/** The views count in plain digits, and what follows it in the header. */
+export function viewsText(views: unknown): string {
+  const count = typeof views === "number" && Number.isFinite(views) ? views : 0;
+  return `${count} Views | `;
+}
+
+export type ArticleState = {
+  /** The content last looked at. */
+  content: unknown;
+  gridChunks: GalleryRow[];
+  contentWidth: number;
+  photoGalleryItems: GalleryItem[];
+  /** The theme handed down: the article's HTML styles, and no side spacing in the body. */
+  theme: LayoutTheme;
+};
+
+export type ArticleStateArgs = { theme: LayoutTheme; content: unknown; gallery: boolean };
+
+/**
+ * The article's column, theme, grid and gallery pictures, worked out again only for new
+ * content or a new column width. A body without gallery pictures keeps the pictures found
+ * before.
+ */
+export function deriveArticleState(
+  { theme, content, gallery }: ArticleStateArgs,
+  previous: ArticleState | undefined,
+): ArticleState {
+  const { article } = themeConstants;
+  const contentWidth = getContentWidth({ width: theme.width, margin: article.marginHorizontal });
+  if (previous && previous.content === content && previous.contentWidth === contentWidth) {
+    return previous;
+  }
+  const stateTheme: LayoutTheme = {
+    ...theme,
+    htmlStyles: article.content.html,
+    elementLayoutBodyFooterPaddingHorisontall: 0,
+  };
+  if (gallery) {
+    const items = galleryItemsOf(content);
+    return {
+      content,
+      gridChunks: getChunks(items),
+      contentWidth,
+      photoGalleryItems: items,
+      theme: stateTheme,
+    };
+  }
+  const found = collectPictures(typeof content === "string" ? content : "");
+  return {
+    content,
+    gridChunks: previous?.gridChunks ?? [],
+    contentWidth,
+    photoGalleryItems: found.length > 0 ? found : (previous?.photoGalleryItems ?? []),
+    theme: stateTheme,
+  };
+}

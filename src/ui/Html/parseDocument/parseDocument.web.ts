@@ -1,0 +1,6 @@
+import { parseDocument as parse } from "htmlparser2";
+import type { DomNode } from "../regroup";
+import type { ParseDocument } from "./parseDocument";
+
+export const parseDocument: ParseDocument = (html, options) =>
+  parse(html, options) as unknown as DomNode;

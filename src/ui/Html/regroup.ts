@@ -1,0 +1,222 @@
+import { parseDocument } from "./parseDocument/parseDocument";
+
+/**
+ * The shape of a parsed node as the parser builds it: text nodes carry `data`, tag nodes a
+ * `name`, attributes and children; siblings are linked both ways.
+ */
+export type DomNode = {
+  type: string;
+  name?: string;
+  data?: string;
+  attribs?: Record<string, string>;
+  children?: DomNode[];
+  parent: DomNode | null;
+  prev: DomNode | null;
+  next: DomNode | null;
+  startIndex?: number | null;
+  /** Made by the regrouping, not written in the fragment. */
+  synthetic?: boolean;
+};
+
+export const HEADING_TAGS: readonly string[] = ["h1", "h2", "h3", "h4", "h5", "h6"];
+
+/** Tags drawn as text. */
+export const TEXT_TAGS: ReadonlySet<string> = new Set([
+  "p",
+  "span",
+  "b",
+  "strong",
+  "i",
+  "em",
+  "u",
+  "s",
+  "strike",
+  "del",
+  "ins",
+  "mark",
+  "small",
+  "big",
+  "sub",
+  "sup",
+  "code",
+  "kbd",
+  "samp",
+  "var",
+  "abbr",
+  "acronym",
+  "cite",
+  "q",
+  "dfn",
+  "time",
+  "font",
+  "label",
+  "tt",
+  "bdi",
+  "bdo",
+  "pre",
+  ...HEADING_TAGS,
+  "br",
+  "wbr",
+]);
+
+/** Tags drawn as text when all their content is text, and as a view otherwise. */
+export const MIXED_TAGS: ReadonlySet<string> = new Set(["a"]);
+
+/**
+ * Tags whose whole content is left out. "video" is not among them: it reaches the video
+ * renderer.
+ */
+export const IGNORED_TAGS: ReadonlySet<string> = new Set([
+  "head",
+  "title",
+  "meta",
+  "link",
+  "base",
+  "script",
+  "style",
+  "noscript",
+  "template",
+  "audio",
+  "track",
+  "embed",
+  "object",
+  "param",
+  "source",
+  "canvas",
+  "svg",
+  "math",
+  "map",
+  "area",
+  "frame",
+  "frameset",
+  "applet",
+  "button",
+  "input",
+  "textarea",
+  "select",
+  "option",
+  "optgroup",
+  "datalist",
+  "fieldset",
+  "legend",
+  "form",
+  "output",
+  "progress",
+  "meter",
+  "details",
+  "summary",
+  "dialog",
+  "menu",
+  "menuitem",
+  "caption",
+  "col",
+  "colgroup",
+]);
+
+const isTag = (node: DomNode) =>
+  node.type === "tag" || node.type === "script" || node.type === "style";
+
+/**
+ * Whether a node is drawn at all: text and tags that are not ignored (no comments). A
+ * picture without an address has nothing to show and splits no text.
+ */
+export function isDrawn(node: DomNode): boolean {
+  if (node.type === "text") return true;
+  if (!isTag(node) || IGNORED_TAGS.has(node.name ?? "")) return false;
+  return node.name !== "img" || Boolean(node.attribs?.src);
+}
+
+/**
+ * A node is text-like when it is plain text, a text tag, or a mixed tag whose children are
+ * all text-like. Nodes that are not drawn do not count against their parent.
+ */
+export function isTextLike(node: DomNode): boolean {
+  if (node.type === "text") return true;
+  if (!isDrawn(node)) return true;
+  const name = node.name ?? "";
+  if (TEXT_TAGS.has(name)) return true;
+  return MIXED_TAGS.has(name) && childrenAreTextTags(node.children ?? []);
+}
+
+/** True when every node of the list is text-like (so for an empty list). */
+export function childrenAreTextTags(children: readonly DomNode[]): boolean {
+  return children.every(isTextLike);
+}
+
+function syntheticParagraph(parent: DomNode, prev: DomNode | null): DomNode {
+  return {
+    type: "tag",
+    name: "p",
+    attribs: {},
+    parent,
+    prev,
+    next: null,
+    children: [],
+    synthetic: true,
+  };
+}
+
+/**
+ * The new children of a text tag that holds blocks: runs of text-like children gathered in
+ * synthetic paragraphs, with each block between two of them, so that no picture, video or
+ * frame is ever drawn inside a text. Undefined for every other node.
+ */
+export function alterChildren(node: DomNode): DomNode[] | undefined {
+  const children = node.children ?? [];
+  if (!TEXT_TAGS.has(node.name ?? "") || childrenAreTextTags(children)) return undefined;
+  return regroup(node);
+}
+
+/** The regrouping itself, for any node (the document root gets it as well). */
+export function regroup(node: DomNode): DomNode[] {
+  let paragraph = syntheticParagraph(node, null);
+  const grouped: DomNode[] = [paragraph];
+  let child: DomNode | null = node.children?.[0] ?? null;
+  while (child) {
+    const following: DomNode | null = child.next;
+    if (isTextLike(child)) {
+      paragraph.children?.push(child);
+      child.parent = paragraph;
+    } else {
+      paragraph.next = child;
+      grouped.push(child);
+      const nextParagraph = syntheticParagraph(node, child);
+      child.next = nextParagraph;
+      grouped.push(nextParagraph);
+      paragraph = nextParagraph;
+    }
+    child = following;
+  }
+  return grouped;
+}
+
+const WRAP_OPEN = "<p>";
+const WRAP_CLOSE = "</p>";
+
+const isEmptyParagraph = (node: DomNode) =>
+  node.type === "tag" && node.name === "p" && (node.children?.length ?? 0) === 0;
+
+/**
+ * Parses a fragment as one paragraph, with the parsing rules of HTML: a block or a paragraph
+ * inside closes the wrapping paragraph, so paragraphs of the fragment stay apart. The empty
+ * paragraphs that this leaves behind (the closed wrapper, and the one the parser makes of
+ * the closing tag that no longer closes anything) are dropped; the fragment's own stay.
+ * Returns the document root.
+ */
+export function parseFragment(content: string): DomNode {
+  const wrapped = `${WRAP_OPEN}${content}${WRAP_CLOSE}`;
+  const root = parseDocument(wrapped, { withStartIndices: true });
+  const nodes = root.children ?? [];
+  if (nodes.length <= 1) return root;
+  const strayClose = wrapped.length - WRAP_CLOSE.length;
+  const kept = nodes.filter(
+    (node) =>
+      !(isEmptyParagraph(node) && (node.startIndex === 0 || node.startIndex === strayClose)),
+  );
+  kept.forEach((node, index) => {
+    node.prev = kept[index - 1] ?? null;
+    node.next = kept[index + 1] ?? null;
+  });
+  root.children = kept;
+  return root;
+}
