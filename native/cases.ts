@@ -61,6 +61,21 @@ export const NATIVE_CASES: NativeCase[] = [
       payload: ["music/velvet-records/late-night"],
     },
   },
-  // Drawn and cleaned up here; its swipes are checked in Chromium.
-  { root: "Swipe", payload: sample("Swipe") },
+  {
+    root: "Swipe",
+    payload: sample("Swipe"),
+    swipes: {
+      cards: [
+        ["The Northern Lights", 150],
+        ["Velvet Thunder", -150],
+        ["Mira & the Moons", -150],
+        ["Static Bloom", 150],
+      ],
+      method: "multiVote",
+      payload: [
+        [0, 3],
+        [1, 1],
+      ],
+    },
+  },
 ];

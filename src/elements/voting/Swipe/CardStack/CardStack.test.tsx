@@ -168,6 +168,32 @@ describe("CardStack", () => {
     expect(seen).toEqual(["grant", "release 0", "grant", "release 120"]);
   });
 
+  describe("where a value drops its listeners once the last view drawing it goes", () => {
+    type Node = { __detach(): void; removeAllListeners(): void };
+
+    beforeEach(() => {
+      // The toolkit on a device does this; the web's copy keeps the listeners.
+      const node = Animated.Value.prototype as unknown as Node;
+      const detach = node.__detach;
+      vi.spyOn(node, "__detach").mockImplementation(function (this: Node) {
+        this.removeAllListeners();
+        detach.call(this);
+      });
+    });
+
+    it("still throws the last card, alone on the stack, and reports its drag", () => {
+      const xs: number[] = [];
+      const { calls } = mount({ onXChange: (x) => xs.push(x) }, ["a", "b"]);
+      drag(card("a"), -100, 0);
+      expect(shownCards()).toEqual(["b"]);
+      xs.length = 0;
+      hold(card("b"), 100, 0);
+      expect(xs).toEqual([0, 50, 100]);
+      fireEvent.mouseUp(card("b"), { clientX: 100, clientY: 0, button: 0 });
+      expect(calls).toEqual(["swiped 0", "left 0", "swiped 1", "right 1", "ended"]);
+    });
+  });
+
   it("draws nothing for an empty list and never ends", () => {
     const { calls } = mount({}, []);
     expect(shownCards()).toEqual([]);

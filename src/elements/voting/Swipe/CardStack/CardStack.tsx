@@ -82,8 +82,14 @@ export type CardStackProps<T> = {
 };
 
 type Motion = {
-  /** Drives the lower layers: the drag, then the promotion target. */
+  /**
+   * The lower layers' drag, then their promotion target: what the stack moves and reads back.
+   * No view draws it, since on a device a value drops its listeners once the last view drawing
+   * it goes, as the lower layers all do when the last card is alone on the stack.
+   */
   pan: Animated.ValueXY;
+  /** Draws `pan` on the lower layers, set from its listeners. */
+  panDrawn: Animated.ValueXY;
   /** Drives the top layer: the drag, then where it is thrown. */
   panSwiping: Animated.ValueXY;
   /** Progress of a promotion, 0 to 1. */
@@ -113,6 +119,7 @@ type Shown = {
 function createMotion(): Motion {
   return {
     pan: new Animated.ValueXY({ x: 0, y: 0 }),
+    panDrawn: new Animated.ValueXY({ x: 0, y: 0 }),
     panSwiping: new Animated.ValueXY({ x: 0, y: 0 }),
     scale: new Animated.Value(0),
     opacity: new Animated.Value(0),
@@ -129,7 +136,7 @@ function spring(
 
 function layerStyle(n: number, look: LayerLook, motion: Motion) {
   const metrics = layerMetrics(n, look);
-  const drive = n === 0 ? motion.panSwiping : motion.pan;
+  const drive = n === 0 ? motion.panSwiping : motion.panDrawn;
   const { rotation, offset, lift } = metrics;
   return {
     opacity: motion.opacity.interpolate({ inputRange: PROGRESS, outputRange: metrics.opacity }),
@@ -359,10 +366,12 @@ export function CardStack<T>({
     const current = position.current;
     const xListener = motion.pan.x.addListener(({ value }) => {
       current.animatedValueX = value;
+      motion.panDrawn.x.setValue(value);
       latest.current.onXChange(value);
     });
     const yListener = motion.pan.y.addListener(({ value }) => {
       current.animatedValueY = value;
+      motion.panDrawn.y.setValue(value);
       latest.current.onYChange(value);
     });
     return () => {
