@@ -6,6 +6,7 @@ import { PollRoot } from "./elements/voting/Poll/PollRoot";
 import { PredictionRoot } from "./elements/voting/Prediction/PredictionRoot";
 import { QuizRoot } from "./elements/voting/Quiz/QuizRoot";
 import { SwipeRoot } from "./elements/voting/Swipe/SwipeRoot";
+import { VoteRoot } from "./elements/voting/Vote/VoteRoot";
 
 /** The registered root names, in the order the host app knows them. */
 export const ROOT_NAMES = [
@@ -39,6 +40,7 @@ export type RootComponent = ComponentType<any>;
  */
 export const ROOT_COMPONENTS: Partial<Record<RootName, () => RootComponent>> = {
   Poll: () => PollRoot,
+  Vote: () => VoteRoot,
   Quiz: () => QuizRoot,
   Swipe: () => SwipeRoot,
   Gallery: () => GalleryRoot,

@@ -66,7 +66,8 @@ export type CarouselProps<T> = {
   decelerationRate?: "fast" | "normal" | number;
   /** A value to drive with the scroll offset instead of the carousel's own. */
   scrollPosition?: Animated.Value;
-  style?: StyleProp<ViewStyle>;
+  /** May hold animated values (a carousel moved as a whole). */
+  style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   testID?: string;
   ref?: Ref<CarouselHandle>;
 };

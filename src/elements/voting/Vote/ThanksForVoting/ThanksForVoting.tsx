@@ -1,0 +1,85 @@
+import { memo, type Ref } from "react";
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from "react-native";
+import { IMAGES } from "../../../../assets/images";
+import type { ElementContext } from "../../../../runtime/context";
+import { settingsText } from "../../../../runtime/settings";
+import type { LayoutTheme, OptionRecord } from "../../../../runtime/types";
+import { toUpperCase } from "../../../../runtime/utils";
+import { WithContext } from "../../../../runtime/wrappers/WithContext";
+import { WithTheme } from "../../../../runtime/wrappers/WithTheme";
+import { BackgroundImage } from "../../../../ui/primitives/BackgroundImage/BackgroundImage";
+import { Image } from "../../../../ui/primitives/Image/Image";
+import { themeConstants } from "../../../../ui/theme/themeConstants";
+import { textOf } from "../rules";
+import { Description, List, pictureSideOf, Row, RowBadge, RowText, Scroll, Title } from "./styles";
+import { WithForwardedRef } from "./WithForwardedRef";
+
+/** The list reports its scroll at most this often, in ms. */
+export const THANKS_SCROLL_THROTTLE_MS = 16;
+
+// The picture's corners curve as the row's do; the picture's radius is a full corner size.
+const PICTURE_RADIUS = 2 * themeConstants.vote.thanksForVoting.itemBorderRadius;
+
+type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+export type ThanksForVotingProps = {
+  /** The short title margin, when every vote is used. */
+  small: boolean;
+  theme: LayoutTheme;
+  context: ElementContext;
+  /** The voted options, in the order shown. */
+  options: readonly (OptionRecord | null | undefined)[];
+  onScroll: ScrollHandler;
+  forwardedRef: Ref<ScrollView>;
+};
+
+// The list never takes a touch for itself, so that a sideways swipe still reaches the carousel.
+const neverClaims = () => false;
+
+function ThanksForVotingView({
+  small,
+  theme,
+  context,
+  options,
+  onScroll,
+  forwardedRef,
+}: ThanksForVotingProps) {
+  const side = pictureSideOf(theme.width);
+  const { settings } = context;
+  return (
+    <Scroll
+      ref={forwardedRef}
+      onScroll={onScroll}
+      scrollEventThrottle={THANKS_SCROLL_THROTTLE_MS}
+      onStartShouldSetResponderCapture={neverClaims}
+      onMoveShouldSetResponder={neverClaims}
+    >
+      <Title $small={small} accessibilityRole="header">
+        {toUpperCase(settingsText(settings, "text_vote_thanks_for_voting_title"))}
+      </Title>
+      <Description>{settingsText(settings, "text_vote_thanks_for_voting_description")}</Description>
+      <List>
+        {options.map((option, position) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the voted options' order
+          <Row key={position}>
+            <Image
+              src={textOf(option?.url) || undefined}
+              width={side}
+              height={side}
+              radius={PICTURE_RADIUS}
+            />
+            <RowText>{textOf(option?.text)}</RowText>
+            <RowBadge>
+              <BackgroundImage path={IMAGES["bg-vote-yes-button"]} resizeMode="contain" />
+            </RowBadge>
+          </Row>
+        ))}
+      </List>
+    </Scroll>
+  );
+}
+
+/** The last slide: thanks, and the list of the options voted for. */
+export const ThanksForVoting = WithForwardedRef()(
+  memo(WithContext()(WithTheme()(ThanksForVotingView))),
+);

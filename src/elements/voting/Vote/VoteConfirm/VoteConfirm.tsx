@@ -1,0 +1,47 @@
+import { IMAGES } from "../../../../assets/images";
+import type { ElementContext } from "../../../../runtime/context";
+import { settingsText } from "../../../../runtime/settings";
+import { toUpperCase } from "../../../../runtime/utils";
+import { WithContext } from "../../../../runtime/wrappers/WithContext";
+import { Button } from "../../../../ui/Button/Button";
+import { BackgroundImage } from "../../../../ui/primitives/BackgroundImage/BackgroundImage";
+import {
+  ButtonFace,
+  Buttons,
+  ConfirmText,
+  NO_BUTTON_RATIO,
+  Overlay,
+  YES_BUTTON_RATIO,
+} from "./styles";
+
+export type VoteConfirmProps = {
+  /** The option's text. */
+  text: string;
+  context: ElementContext;
+  onNoClick: () => void;
+  onYesClick: () => void;
+};
+
+function VoteConfirmView({ text, context, onNoClick, onYesClick }: VoteConfirmProps) {
+  return (
+    <Overlay>
+      <ConfirmText>{settingsText(context.settings, "text_vote_confirm")}</ConfirmText>
+      <ConfirmText>{toUpperCase(text)}</ConfirmText>
+      <Buttons>
+        <Button onClick={onNoClick} accessibilityLabel="No">
+          <ButtonFace $ratio={NO_BUTTON_RATIO}>
+            <BackgroundImage path={IMAGES["bg-vote-no-button"]} resizeMode="contain" />
+          </ButtonFace>
+        </Button>
+        <Button onClick={onYesClick} accessibilityLabel="Yes">
+          <ButtonFace $ratio={YES_BUTTON_RATIO}>
+            <BackgroundImage path={IMAGES["bg-vote-yes-button"]} resizeMode="contain" />
+          </ButtonFace>
+        </Button>
+      </Buttons>
+    </Overlay>
+  );
+}
+
+/** Asks whether the tapped option is the user's choice, with a no and a yes button. */
+export const VoteConfirm = WithContext()(VoteConfirmView);
