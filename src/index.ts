@@ -9,6 +9,9 @@ export { type ElementContext, ElementContextKey } from "./runtime/context";
 export type * from "./runtime/types";
 export * from "./runtime/utils";
 export {
+  type CompositeElementsProps,
+  type CompositeVotedPayload,
+  type CompositeVotesMap,
   type ConnectProps,
   type ContextProps,
   type DurationProps,
@@ -24,6 +27,7 @@ export {
   type RouteComponentProps,
   type ThemeProps,
   type VoteOptions,
+  WithCompositeElements,
   WithConnect,
   WithContext,
   WithDuration,

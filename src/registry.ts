@@ -2,6 +2,7 @@ import type { ComponentType } from "react";
 import { AppRegistry } from "react-native";
 import { ArticleRoot, GalleryRoot } from "./elements/content/Article/ArticleRoot";
 import { MusicRoot } from "./elements/content/Music/MusicRoot";
+import { CompositeVoteRoot } from "./elements/voting/CompositeVote/CompositeVoteRoot";
 import { PollRoot } from "./elements/voting/Poll/PollRoot";
 import { PredictionRoot } from "./elements/voting/Prediction/PredictionRoot";
 import { QuizRoot } from "./elements/voting/Quiz/QuizRoot";
@@ -47,6 +48,7 @@ export const ROOT_COMPONENTS: Partial<Record<RootName, () => RootComponent>> = {
   Article: () => ArticleRoot,
   Prediction: () => PredictionRoot,
   Music: () => MusicRoot,
+  CompositeVote: () => CompositeVoteRoot,
 };
 
 /** Registers every provided root with the application registry, in table order. */

@@ -1,3 +1,12 @@
+export type {
+  CompositeVotedPayload,
+  CompositeVotesMap,
+} from "./WithCompositeElements/rules";
+export {
+  type CompositeElementsProps,
+  type CompositeElementsSourceProps,
+  WithCompositeElements,
+} from "./WithCompositeElements/WithCompositeElements";
 export { buildLayoutTheme } from "./WithConnect/rules";
 export { type ConnectProps, type ElementRootProps, WithConnect } from "./WithConnect/WithConnect";
 export {
