@@ -3,7 +3,15 @@ import type { RootName } from "../src/registry";
 import type { ElementPayloadObject } from "../src/runtime/types";
 
 /** What a user presses first, by its accessible label or its text, and the host call it makes. */
-export type FirstPress = { name: string; method: string; payload: unknown[] };
+export type FirstPress = {
+  name: string;
+  method: string;
+  payload: unknown[];
+  /** Pressed before `name`, in order, making no host call of `method`. */
+  before?: string[];
+  /** Time let run before each press, in ms (an element may take input only after a while). */
+  waitMs?: number;
+};
 
 /** Cards swiped one after another (by their text, right when `dx` > 0), and the call they make. */
 export type Swipes = {
@@ -33,6 +41,18 @@ export const NATIVE_CASES: NativeCase[] = [
     press: { name: "The Northern Lights", method: "vote", payload: [0, 1] },
   },
   {
+    root: "Vote",
+    payload: sample("Vote"),
+    // The carousel takes taps once its opening nudge has played; a tap asks, yes votes.
+    press: {
+      before: ["Velvet Thunder"],
+      name: "Yes",
+      waitMs: 1300,
+      method: "multiVote",
+      payload: [[1], [1]],
+    },
+  },
+  {
     root: "Quiz",
     payload: sample("Quiz"),
     press: { name: "Velvet Thunder", method: "vote", payload: [1, 1] },
@@ -59,6 +79,28 @@ export const NATIVE_CASES: NativeCase[] = [
       name: "Late Night Drive",
       method: "openUri",
       payload: ["music/velvet-records/late-night"],
+    },
+  },
+  {
+    root: "CompositeVote",
+    payload: sample("CompositeVote"),
+    press: {
+      before: [
+        ...["The Northern Lights", "Yes", "Mira & the Moons", "Yes"],
+        ...["Night Swim", "Yes", "Juniper Jones", "Yes"],
+      ],
+      name: "Submit",
+      method: "onCompositeVote",
+      payload: [
+        {
+          "element-300": [
+            [0, 2],
+            [1, 1],
+          ],
+          "element-301": [[1], [1]],
+          "element-302": [[0], [1]],
+        },
+      ],
     },
   },
   {

@@ -66,7 +66,12 @@ describe("registered roots on the toolkit's components", () => {
 
       if (press) {
         // What the root fetched at its start arrives before the user presses anything.
-        fireEvent.press(await pressable(press.name));
+        const { waitMs = 0 } = press;
+        for (const name of [...(press.before ?? []), press.name]) {
+          if (waitMs > 0) act(() => jest.advanceTimersByTime(waitMs));
+          fireEvent.press(await pressable(name));
+        }
+        expect(host()[press.method]?.mock.calls).toHaveLength(1);
         const message = host()[press.method]?.mock.calls.at(-1)?.[0] as { payload?: unknown };
         expect(message?.payload).toEqual(press.payload);
       }
