@@ -5,16 +5,19 @@ import { predictionExtras } from "./prediction";
 import { quizExtras } from "./quiz";
 import { swipeExtras } from "./swipe";
 import type { ExtraMeasure } from "./types";
+import { compositeVoteExtras, voteExtras } from "./vote";
 
 export type { ExtraMeasure } from "./types";
 
 /** Element-specific measurements, by root name. */
 export const EXTRAS: Record<string, ExtraMeasure> = {
   Poll: pollExtras,
+  Vote: voteExtras,
   Quiz: quizExtras,
   Gallery: galleryExtras,
   Article: articleExtras,
   Prediction: predictionExtras,
   Music: musicExtras,
   Swipe: swipeExtras,
+  CompositeVote: compositeVoteExtras,
 };

@@ -62,7 +62,6 @@ function VoteOptionSlideView({
       disabled={voted}
       onClick={onClick}
       accessibilityLabel={text || undefined}
-      accessibilityState={{ disabled: voted, selected: voted }}
     >
       <Box>
         <ImageShift
