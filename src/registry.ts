@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { AppRegistry } from "react-native";
+import { RaterRoot } from "./elements/tap/Rater/RaterRoot";
 import { PollRoot } from "./elements/voting/Poll/PollRoot";
 
 /** The registered root names, in the order the host app knows them. */
@@ -34,6 +35,7 @@ export type RootComponent = ComponentType<any>;
  */
 export const ROOT_COMPONENTS: Partial<Record<RootName, () => RootComponent>> = {
   Poll: () => PollRoot,
+  Rater: () => RaterRoot,
 };
 
 /** Registers every provided root with the application registry, in table order. */

@@ -1,7 +1,8 @@
 import type { AppSettings } from "../../../runtime/types";
+import { settingsText } from "../texts";
 import { RatedListEmpty } from "./RatedListEmpty";
 import { RatedListItem } from "./RatedListItem";
-import { listShown, type RatedListEntry, rowMarks, settingsText } from "./rules";
+import { listShown, type RatedListEntry, rowMarks } from "./rules";
 import { List, ListTitle, RatedLabel, Wrapper } from "./styles";
 
 export type { RatedListEntry };

@@ -1,6 +1,6 @@
 import type { AppSettings } from "../../../runtime/types";
+import { settingsText } from "../texts";
 import { Empty, EmptyDescription, EmptyTitle } from "./emptyStyles";
-import { settingsText } from "./rules";
 
 export type RatedListEmptyProps = { settings?: AppSettings | null };
 

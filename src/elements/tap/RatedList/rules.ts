@@ -1,4 +1,4 @@
-import type { AppSettings, ContestantRecord } from "../../../runtime/types";
+import type { ContestantRecord } from "../../../runtime/types";
 
 /** A contestant with the running total known so far (absent while none is known). */
 export type RatedListEntry = ContestantRecord & { totalVotes?: number };
@@ -36,11 +36,4 @@ export function scoreOf(totalVotes: unknown, maxVotes: number): Score {
     max: `/ ${maxVotes}`,
     full: totalVotes === maxVotes,
   };
-}
-
-/** A settings text; a missing one reads as empty. */
-export function settingsText(settings: AppSettings | null | undefined, key: string): string {
-  const value = settings?.[key];
-  if (typeof value === "string") return value;
-  return typeof value === "number" ? String(value) : "";
 }

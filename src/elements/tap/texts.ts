@@ -1,0 +1,14 @@
+import type { AppSettings } from "../../runtime/types";
+
+/** A settings text; a missing one reads as empty, a number as its digits. */
+export function settingsText(settings: AppSettings | null | undefined, key: string): string {
+  const value = settings?.[key];
+  if (typeof value === "string") return value;
+  return typeof value === "number" ? String(value) : "";
+}
+
+/** A number the host may send as a number or as its decimal text; anything else is `fallback`. */
+export function numberOf(value: unknown, fallback = 0): number {
+  const number = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
+  return typeof number === "number" && Number.isFinite(number) ? number : fallback;
+}
