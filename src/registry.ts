@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { AppRegistry } from "react-native";
+import { LiveGameRoot } from "./elements/tap/LiveGame/LiveGameRoot";
 import { RaterRoot } from "./elements/tap/Rater/RaterRoot";
 import { PollRoot } from "./elements/voting/Poll/PollRoot";
 
@@ -36,6 +37,7 @@ export type RootComponent = ComponentType<any>;
 export const ROOT_COMPONENTS: Partial<Record<RootName, () => RootComponent>> = {
   Poll: () => PollRoot,
   Rater: () => RaterRoot,
+  LiveGame: () => LiveGameRoot,
 };
 
 /** Registers every provided root with the application registry, in table order. */

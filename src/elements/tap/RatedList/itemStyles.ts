@@ -58,8 +58,10 @@ export const Description = styled(BaseText)`
   font-family: ${ratedList.descriptionFontFamily};
 `;
 
+// At least this wide rather than exactly: a three-digit score out of 100 must not wrap.
 export const RightPart = styled(View)`
-  width: 80px;
+  min-width: 80px;
+  margin-left: 10px;
   align-items: flex-end;
 `;
 
