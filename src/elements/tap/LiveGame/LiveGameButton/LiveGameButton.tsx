@@ -75,6 +75,7 @@ export function getLine(
   const inputRange = countPoints(count);
   return Array.from({ length: count }, (_, line) => (
     <AnimatedLine
+      // biome-ignore lint/suspicious/noArrayIndexKey: a line is its number
       key={`${color}-${line}`}
       {...lineGeometry(line)}
       stroke={color}
@@ -133,10 +134,11 @@ export const LiveGameButton = memo(function LiveGameButton({
     if (!disabled) springAnimation(opacity, { toValue });
   };
 
+  const score = `${voted}/${maxVotes}`;
   const label = (
     <WrapperText $up={isLocationUp}>
       <TitleText $index={index}>{toUpperCase(option?.text)}</TitleText>
-      <VotedText>{`${voted}/${maxVotes}`}</VotedText>
+      <VotedText>{score}</VotedText>
     </WrapperText>
   );
 
