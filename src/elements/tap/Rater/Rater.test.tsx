@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { DeviceEventEmitter } from "react-native";
 import { NATIVE_EVENTS, NATIVE_METHODS } from "../../../runtime/constants";
 import type { ElementPayloadObject } from "../../../runtime/types";
@@ -50,7 +50,6 @@ async function flush() {
 
 async function mount(extra: ElementPayloadObject = {}, options: { tablet?: boolean } = {}) {
   const root = await mountRoot("Rater", payload(extra), options);
-  current = root;
   await flush();
   return root;
 }
@@ -61,9 +60,7 @@ function wait(ms: number) {
   });
 }
 
-let current: MountedRoot | undefined;
-/** The rater's one button; the points popup's close icon lies outside the root. */
-const button = () => within((current as MountedRoot).container).getByRole("button");
+const button = () => screen.getByRole("button", { name: "Rate" });
 const tap = () => fireEvent.click(button());
 
 /** `count` taps `gap` ms apart, the time after the last one included. */

@@ -220,10 +220,19 @@ describe("WithTips by the element's rule", () => {
     expect(closeTips(root)).toEqual([["ONCE"]]);
   });
 
-  it("draws a tip due at the first draw already open, with no report for it", async () => {
+  it("draws a tip due at once at the first draw already open, with no report for it", async () => {
     const root = await mount("TipsTest.Rule", { wanted: [named("FIRST", "First draw")] });
     expect(tipShown("First draw")).toBe(true);
     expect(closeTips(root)).toEqual([]);
+  });
+
+  it("opens a tip due later at the first draw after its show time, reporting it then", async () => {
+    const later = { ...named("LATER", "Later on"), showTimeout: 800 };
+    const root = await mount("TipsTest.Rule", { wanted: [later] });
+    expect(tipShown("Later on")).toBe(false);
+    wait(800);
+    expect(tipShown("Later on")).toBe(true);
+    expect(closeTips(root)).toEqual([["LATER"]]);
   });
 
   it("opens only forced tips by rule when the host's seen list is absent", async () => {

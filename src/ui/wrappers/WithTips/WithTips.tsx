@@ -89,6 +89,13 @@ export function WithTips<S = Record<string, unknown>>(options: WithTipsOptions<S
         this.state = { ...state, ...askRule(ruleProps(props), state) };
       }
 
+      // A tip due later at the first draw waits its show time and then opens like any other;
+      // one due at once is drawn as it is.
+      override componentDidMount() {
+        const { shown, open, showTimeout } = this.state;
+        if (shown && !open && showTimeout > 0) this.startShowTimer(showTimeout);
+      }
+
       // Runs when the parent draws again, never after this wrapper's own updates.
       override UNSAFE_componentWillReceiveProps(next: OuterProps) {
         this.setState((state) => askRule(ruleProps(next), state));

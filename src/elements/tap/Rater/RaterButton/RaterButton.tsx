@@ -17,6 +17,9 @@ import {
   Wrapper,
 } from "./styles";
 
+/** What a screen reader says for the button, which has no text of its own. */
+export const RATER_BUTTON_LABEL = "Rate";
+
 export type RaterButtonProps = {
   onClick: () => void;
   /** No press feedback at all. */
@@ -63,6 +66,7 @@ export const RaterButton = memo(function RaterButton({
         onClick={onTap}
         onPressIn={() => spring(1)}
         onPressOut={() => spring(0)}
+        accessibilityLabel={RATER_BUTTON_LABEL}
       >
         <ButtonWrapper>
           <ButtonBackground
