@@ -3,6 +3,7 @@ import "./hostModule";
 import "../src/index";
 import "./probe/HostProbe";
 import "./bench/BareRoot";
+import "./bench/AnimatedLines";
 import { createRoot } from "react-dom/client";
 import { host } from "./hostApi";
 import { FramesPage } from "./kit/frames/FramesPage";

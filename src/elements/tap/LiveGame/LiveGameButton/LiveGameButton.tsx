@@ -1,4 +1,4 @@
-import { type ComponentProps, memo, type ReactElement, useEffect, useRef, useState } from "react";
+import { memo, type ReactElement, useEffect, useRef, useState } from "react";
 import { Animated, type ImageSourcePropType } from "react-native";
 import Svg, { ClipPath, Defs, G, Line, Polygon } from "react-native-svg";
 import { IMAGES } from "../../../../assets/images";
@@ -10,12 +10,13 @@ import { themeConstants } from "../../../../ui/theme/themeConstants";
 import {
   CLIP_POINTS,
   COLOR_STROKE_WIDTH,
-  countPoints,
   lineGeometry,
-  lineOpacities,
+  opacityAt,
+  opacityTables,
   VIEW_BOX,
   WHITE_STROKE_WIDTH,
 } from "./lines";
+import { type StrokeTarget, strokeOpacity } from "./strokeOpacity";
 import {
   Container,
   ImageWrap,
@@ -31,18 +32,6 @@ import {
 } from "./styles";
 
 export { getOpacity } from "./lines";
-
-type StrokeLineProps = ComponentProps<typeof Line> & { collapsable?: boolean };
-
-/**
- * The toolkit's animated components add `collapsable`, which means nothing to a vector line
- * and which the web would write out as an attribute; the line itself still gets the ref.
- */
-function StrokeLine({ collapsable: _collapsable, ...props }: StrokeLineProps) {
-  return <Line {...props} />;
-}
-
-const AnimatedLine = Animated.createAnimatedComponent(StrokeLine);
 
 const WHITE = "white";
 
@@ -61,32 +50,61 @@ const nextClipId = () => {
   return `live-game-clip-${clipCount}`;
 };
 
+/** The value an animated value holds now. */
+const valueOf = (value: Animated.Value) => (value as unknown as { __getValue(): number }).__getValue();
+
+/** The lines of one colour: their elements, bound once, and what they were last given. */
+type LineSet = {
+  lines: ReactElement[];
+  targets: (StrokeTarget | null)[];
+  tables: number[][];
+  painted: number[];
+};
+
 /**
  * `count` diagonal lines whose stroke opacity follows `animatedValue`, the button's count:
  * a white line lights up once the count passes it, a coloured one also previews the lines
- * still to come.
+ * still to come. They are drawn at the value's present opacities; `paintLines` follows it.
  */
 export function getLine(
   animatedValue: Animated.Value,
   count: number,
   color: string = WHITE,
-): ReactElement[] {
+): LineSet {
   const white = color === WHITE;
-  const inputRange = countPoints(count);
-  return Array.from({ length: count }, (_, line) => (
-    <AnimatedLine
+  const tables = opacityTables(count, white);
+  const start = valueOf(animatedValue);
+  const painted = tables.map((table) => opacityAt(table, start));
+  const targets: (StrokeTarget | null)[] = [];
+  const lines = tables.map((_, line) => (
+    <Line
       // biome-ignore lint/suspicious/noArrayIndexKey: a line is its number
       key={`${color}-${line}`}
+      ref={(target: StrokeTarget | null) => {
+        targets[line] = target;
+      }}
       {...lineGeometry(line)}
       stroke={color}
       strokeWidth={white ? WHITE_STROKE_WIDTH : COLOR_STROKE_WIDTH}
-      strokeOpacity={animatedValue.interpolate({
-        inputRange,
-        outputRange: lineOpacities(line, count, white),
-      })}
+      strokeOpacity={painted[line]}
     />
   ));
+  return { lines, targets, tables, painted };
 }
+
+/** Gives each line its opacity at `value`; lines whose opacity stays are left alone. */
+function paintLines(set: LineSet, value: number) {
+  set.tables.forEach((table, line) => {
+    const opacity = opacityAt(table, value);
+    const target = set.targets[line];
+    if (!target || Math.abs(opacity - (set.painted[line] ?? -1)) < OPACITY_EPSILON) return;
+    set.painted[line] = opacity;
+    strokeOpacity.set(target, opacity);
+  });
+}
+
+/** Opacity changes smaller than this are not drawn. */
+const OPACITY_EPSILON = 0.001;
 
 export type LiveGameButtonProps = {
   /** 0 to 3: the button's pictures, colour and place in the grid. */
@@ -120,12 +138,24 @@ export const LiveGameButton = memo(function LiveGameButton({
   animatedValue,
 }: LiveGameButtonProps) {
   const opacity = useRef(new Animated.Value(0)).current;
-  // The lines are bound to the button's value once, when the button is made.
+  // The lines are bound to the button's value once, when the button is made. One listener
+  // of the value gives them their opacities: 50 lines drawn again on every frame of a
+  // blink would cost more than a frame.
   const [drawing] = useState(() => ({
     clipId: nextClipId(),
     colorLines: getLine(animatedValue, maxVotes, themeConstants.liveGame.lineColors[index]),
     whiteLines: getLine(animatedValue, maxVotes),
   }));
+  useEffect(() => {
+    const paint = (value: number) => {
+      paintLines(drawing.colorLines, value);
+      paintLines(drawing.whiteLines, value);
+    };
+    const listener = animatedValue.addListener(({ value }) => paint(value));
+    // It may have moved between the first draw and now.
+    paint(valueOf(animatedValue));
+    return () => animatedValue.removeListener(listener);
+  }, [animatedValue, drawing]);
   useEffect(() => () => opacity.stopAnimation(), [opacity]);
 
   const height = PICTURE_RATIO * width;
@@ -161,8 +191,8 @@ export const LiveGameButton = memo(function LiveGameButton({
                 </ClipPath>
               </Defs>
               <G clipPath={`url(#${drawing.clipId})`} fill="#fff">
-                {drawing.colorLines}
-                {drawing.whiteLines}
+                {drawing.colorLines.lines}
+                {drawing.whiteLines.lines}
               </G>
             </Svg>
           </SvgWrap>

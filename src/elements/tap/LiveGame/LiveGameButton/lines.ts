@@ -44,6 +44,22 @@ export function lineOpacities(line: number, maxVotes: number, white: boolean): n
   });
 }
 
+/** Each line's opacity at the counts 0 to `maxVotes`, for the coloured and the white set. */
+export function opacityTables(maxVotes: number, white: boolean): number[][] {
+  return Array.from({ length: maxVotes }, (_, line) => lineOpacities(line, maxVotes, white));
+}
+
+/** The opacity at `value`, linear between the counts of `table` and held at its ends. */
+export function opacityAt(table: readonly number[], value: number): number {
+  const last = table.length - 1;
+  if (last <= 0) return table[0] ?? 0;
+  const at = Math.min(Math.max(value, 0), last);
+  const below = Math.min(Math.floor(at), last - 1);
+  const from = table[below] as number;
+  const to = table[below + 1] as number;
+  return from + (to - from) * (at - below);
+}
+
 /** How each button's drawing is mirrored, so that line 0 lies at the grid's centre. */
 export const MIRRORS: ReadonlyArray<{ scaleX: number; scaleY: number }> = [
   { scaleX: -1, scaleY: -1 },
