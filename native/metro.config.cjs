@@ -4,8 +4,8 @@ const path = require("node:path");
 const { getDefaultConfig, mergeConfig } = require("@react-native/metro-config");
 
 const projectRoot = path.resolve(__dirname, "..");
-const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
-const nodeModules = escape(path.join(projectRoot, "node_modules"));
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+const nodeModules = escapeRegExp(path.join(projectRoot, "node_modules"));
 
 module.exports = mergeConfig(getDefaultConfig(projectRoot), {
   projectRoot,
