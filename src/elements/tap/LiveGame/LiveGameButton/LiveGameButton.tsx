@@ -51,7 +51,8 @@ const nextClipId = () => {
 };
 
 /** The value an animated value holds now. */
-const valueOf = (value: Animated.Value) => (value as unknown as { __getValue(): number }).__getValue();
+const presentValue = (value: Animated.Value) =>
+  (value as unknown as { __getValue(): number }).__getValue();
 
 /** The lines of one colour: their elements, bound once, and what they were last given. */
 type LineSet = {
@@ -73,7 +74,7 @@ export function getLine(
 ): LineSet {
   const white = color === WHITE;
   const tables = opacityTables(count, white);
-  const start = valueOf(animatedValue);
+  const start = presentValue(animatedValue);
   const painted = tables.map((table) => opacityAt(table, start));
   const targets: (StrokeTarget | null)[] = [];
   const lines = tables.map((_, line) => (
@@ -153,7 +154,7 @@ export const LiveGameButton = memo(function LiveGameButton({
     };
     const listener = animatedValue.addListener(({ value }) => paint(value));
     // It may have moved between the first draw and now.
-    paint(valueOf(animatedValue));
+    paint(presentValue(animatedValue));
     return () => animatedValue.removeListener(listener);
   }, [animatedValue, drawing]);
   useEffect(() => () => opacity.stopAnimation(), [opacity]);

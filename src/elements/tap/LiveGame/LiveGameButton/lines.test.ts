@@ -1,4 +1,4 @@
-import { getOpacity, lineGeometry, lineOpacities } from "./lines";
+import { getOpacity, lineGeometry, lineOpacities, opacityAt } from "./lines";
 
 const rounded = (values: number[]) => values.map((value) => Number(value.toFixed(2)));
 
@@ -28,5 +28,23 @@ describe("Live game lines", () => {
     expect(lineOpacities(3, 25, true).slice(0, 6)).toEqual([0, 0, 0, 0, 1, 1]);
     expect(rounded(lineOpacities(3, 25, false).slice(0, 6))).toEqual([0.6, 0.7, 0.8, 0.9, 1, 1]);
     expect(lineOpacities(3, 25, true)).toHaveLength(26);
+  });
+});
+
+describe("Live game line opacity between counts", () => {
+  it.each([
+    [0, 0],
+    [3.25, 0.25],
+    [4, 1],
+    [30, 1],
+    [-2, 0],
+  ])("gives white line 3 at count %s the opacity %s", (value, opacity) => {
+    expect(opacityAt(lineOpacities(3, 25, true), value)).toBeCloseTo(opacity, 10);
+  });
+
+  it("moves the coloured preview linearly between two counts", () => {
+    const table = lineOpacities(5, 25, false);
+    expect(opacityAt(table, 2.5)).toBeCloseTo(0.65, 10);
+    expect(opacityAt(table, 5.5)).toBeCloseTo(0.95, 10);
   });
 });
