@@ -36,7 +36,7 @@ const opacities = (index: number, stroke: "white" | "colour") =>
     Number(Number(line.getAttribute("stroke-opacity")).toFixed(3)),
   );
 const pressedPicture = (index: number) =>
-  blockOf(index).querySelector('img[src$="/live-game/button-' + index + '.png"]')?.parentElement
+  blockOf(index).querySelector(`img[src$="/live-game/button-${index}.png"]`)?.parentElement
     ?.parentElement as HTMLElement;
 
 function wait(ms: number) {
