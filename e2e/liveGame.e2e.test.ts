@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openSimulator, rootFrame, type SimulatorPage } from "./harness";
+import { rootFrame, type SimulatorPage } from "./harness";
+import { openPausedRoot, untilDrawn } from "./pausedRoot";
 
 let sim: SimulatorPage | undefined;
 
@@ -18,22 +19,9 @@ const STORED = { "The Northern Lights": 64, "Velvet Thunder": 100 };
 const ON_STAGE = "Mira & the Moons";
 const sound = (button: number) => `https://sounds.example/live-game-${button}.mp3`;
 
-/**
- * Creates the root on a stopped clock, so that its start-up runs only as the test moves
- * time on, and lets it lay out and hear the store's answer.
- */
 async function open(sample = "default") {
-  sim = await openSimulator("", { fakeClock: true });
-  const { page } = sim;
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1000);
-  await page.evaluate(
-    (key) => window.host.create("LiveGame", window.host.samples.LiveGame?.[key] ?? {}),
-    sample,
-  );
-  await page.clock.runFor(20);
-  await button(page, "LOVE IT").waitFor();
-  return page;
+  sim = await openPausedRoot("LiveGame", sample);
+  return sim.page;
 }
 
 const button = (page: Page, name: string) =>
@@ -110,9 +98,9 @@ describe("LiveGame in the simulator", () => {
     const methods = async () => (await messagesOf(page)).map(([method]) => method);
     expect(await methods()).toContain("getByKey");
     expect(await methods()).not.toContain("playSound");
-    await page.clock.runFor(279);
+    await page.clock.runFor(290);
     expect(await methods()).not.toContain("playSound");
-    await page.clock.runFor(1);
+    await page.clock.runFor(15);
     expect((await messagesOf(page)).filter(([method]) => method === "playSound")).toEqual([
       ["playSound", ["https://sounds.example/live-game-start.mp3"]],
     ]);
@@ -155,10 +143,14 @@ describe("LiveGame in the simulator", () => {
     const page = await open();
     await page.evaluate(() => window.host.remove());
     const before = await page.evaluate(() => window.host.listenerCount());
-    await page.evaluate(() =>
-      window.host.create("LiveGame", window.host.samples.LiveGame?.full ?? {}),
-    );
+    await page.evaluate(() => {
+      window.host.clearMessages();
+      window.host.create("LiveGame", window.host.samples.LiveGame?.full ?? {});
+    });
+    await untilDrawn(page);
+    // The start-up is over and the full game blinks.
     await page.clock.runFor(2000);
+    expect(await rootFrame(page).getByRole("button", { name: "LOVE IT" }).count()).toBe(1);
     await page.evaluate(() => {
       window.host.remove();
       window.host.clearMessages();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openSimulator, rootFrame, type SimulatorPage } from "./harness";
+import { rootFrame, type SimulatorPage } from "./harness";
+import { openPausedRoot, untilDrawn } from "./pausedRoot";
 
 let sim: SimulatorPage | undefined;
 
@@ -20,8 +21,7 @@ const POPUP_TITLE = "THANKS FOR RATING!";
 const TOLERANCE = 0.5;
 
 async function open(sample = "default") {
-  sim = await openSimulator(`?root=Rater&sample=${sample}`, { fakeClock: true });
-  await button(sim.page).waitFor();
+  sim = await openPausedRoot("Rater", sample);
   return sim.page;
 }
 
@@ -35,12 +35,6 @@ function emit(page: Page, eventName: string, event: unknown) {
     eventName,
     event,
   ] as const);
-}
-
-/** Stops the page's clock a moment ahead, so that from here on time moves only when told to. */
-async function pauseClock(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 10);
 }
 
 async function taps(page: Page, count: number) {
@@ -58,7 +52,6 @@ describe("Rater in the simulator", () => {
   it("answers a burst of taps with a sound each and one vote per window, and only higher levels once one is confirmed", async () => {
     const page = await open();
     await page.evaluate(() => window.host.clearMessages());
-    await pauseClock(page);
 
     await taps(page, 12);
     expect(await messagesOf(page)).toEqual(Array(12).fill(["playSound", [TAP_SOUND]]));
@@ -94,7 +87,6 @@ describe("Rater in the simulator", () => {
 
   it("holds the confirmed level when stopped, rewards the user and then ignores taps", async () => {
     const page = await open();
-    await pauseClock(page);
     await taps(page, 25);
     await page.clock.runFor(400);
     await page.evaluate(() => window.host.clearMessages());
@@ -121,9 +113,11 @@ describe("Rater in the simulator", () => {
     const page = await open();
     await page.evaluate(() => window.host.remove());
     const before = await page.evaluate(() => window.host.listenerCount());
-    await page.evaluate(() =>
-      window.host.create("Rater", window.host.samples.Rater?.default ?? {}),
-    );
+    await page.evaluate(() => {
+      window.host.clearMessages();
+      window.host.create("Rater", window.host.samples.Rater?.default ?? {});
+    });
+    await untilDrawn(page);
     await taps(page, 8);
     await page.evaluate(() => {
       window.host.remove();
