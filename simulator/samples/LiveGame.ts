@@ -1,5 +1,6 @@
 import type { AppSettings, ElementPayloadObject } from "../../src/runtime/types";
 import { store } from "../hostModule";
+import { picture } from "../pictures";
 
 /** The host texts and sounds a live game and its rated list read, as a host app sends them. */
 const appSetup: AppSettings = {
@@ -20,18 +21,9 @@ const appSetup: AppSettings = {
   text_live_play_game_first_result_screen_description_2: "The totals show up here.",
 };
 
-/** A contestant's picture drawn in the page itself, so the simulator fetches nothing from outside. */
-function portrait(from: string, to: string, initials: string): string {
-  const svg = [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="162" height="96" viewBox="0 0 162 96">`,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">`,
-    `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>`,
-    `</linearGradient></defs><rect width="100%" height="100%" fill="url(#g)"/>`,
-    `<text x="50%" y="64%" font-family="sans-serif" font-size="40" fill="#ffffff" text-anchor="middle">${initials}</text>`,
-    `</svg>`,
-  ].join("");
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
+/** A contestant's picture: a gradient with the act's initials. */
+const portrait = (from: string, to: string, initials: string) =>
+  picture(from, to, 162, 96, initials);
 
 const contestants = [
   {

@@ -1,4 +1,5 @@
 import type { AppSettings, ElementPayloadObject } from "../../src/runtime/types";
+import { picture } from "../pictures";
 
 /** The host texts, sounds and numbers a rater reads, as a host app sends them. */
 const appSetup: AppSettings = {
@@ -13,19 +14,6 @@ const appSetup: AppSettings = {
   text_rater_points_popup_title: "Thanks for rating!",
   text_rater_points_popup_description: "You earned",
 };
-
-/** A picture drawn in the page itself, so the simulator fetches nothing from outside. */
-function picture(from: string, to: string, label: string): string {
-  const svg = [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="422" viewBox="0 0 750 422">`,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">`,
-    `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>`,
-    `</linearGradient></defs><rect width="100%" height="100%" fill="url(#g)"/>`,
-    `<text x="50%" y="58%" font-family="sans-serif" font-size="96" fill="#ffffff" text-anchor="middle">${label}</text>`,
-    `</svg>`,
-  ].join("");
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
 
 const levels = [
   { text: "Meh" },
@@ -49,7 +37,10 @@ function rater(extra: ElementPayloadObject = {}): ElementPayloadObject {
     event_settings: {},
     is_live: false,
     is_vote: false,
-    question: { text: "How good was that duet?", url: picture("#911232", "#29434e", "Duet") },
+    question: {
+      text: "How good was that duet?",
+      url: picture("#911232", "#29434e", 750, 422, "Duet"),
+    },
     options: levels,
     fields,
     votes: [],

@@ -1,4 +1,5 @@
 export { allowConsoleError } from "./consoleGate";
+export { advanceTime, mountRootOnFakeTimers } from "./fakeTime";
 export {
   clearHostMessages,
   hostCalls,

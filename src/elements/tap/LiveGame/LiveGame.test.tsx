@@ -1,12 +1,13 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { fireEvent, screen, within } from "@testing-library/react";
 import { DeviceEventEmitter } from "react-native";
 import { NATIVE_EVENTS, NATIVE_METHODS, TIP_NAMES } from "../../../runtime/constants";
 import type { ContestantRecord, ElementPayloadObject } from "../../../runtime/types";
 import {
+  advanceTime,
   hostCalls,
   installTimedAnimations,
   type MountedRoot,
-  mountRoot,
+  mountRootOnFakeTimers,
   unmountAllRoots,
 } from "../../../test-utils";
 import "../../../index";
@@ -47,19 +48,11 @@ function payload(extra: ElementPayloadObject = {}): ElementPayloadObject {
 let current: MountedRoot | undefined;
 
 async function mount(extra: ElementPayloadObject = {}) {
-  const root = await mountRoot("LiveGame", payload(extra));
-  current = root;
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(0);
-  });
-  return root;
+  current = await mountRootOnFakeTimers("LiveGame", payload(extra));
+  return current;
 }
 
-function wait(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
+const wait = advanceTime;
 
 /** The host's store answers the read of the event's totals. */
 function answer(root: MountedRoot, totals?: Record<string, unknown>) {

@@ -3,10 +3,11 @@ import { DeviceEventEmitter } from "react-native";
 import { NATIVE_EVENTS, NATIVE_METHODS } from "../../../runtime/constants";
 import type { ElementPayloadObject } from "../../../runtime/types";
 import {
+  advanceTime,
   hostCalls,
   installTimedAnimations,
   type MountedRoot,
-  mountRoot,
+  mountRootOnFakeTimers,
   pointsPopupCalls,
   reportResize,
   styleOf,
@@ -48,17 +49,9 @@ async function flush() {
   });
 }
 
-async function mount(extra: ElementPayloadObject = {}, options: { tablet?: boolean } = {}) {
-  const root = await mountRoot("Rater", payload(extra), options);
-  await flush();
-  return root;
-}
-
-function wait(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
+const mount = (extra: ElementPayloadObject = {}, options: { tablet?: boolean } = {}) =>
+  mountRootOnFakeTimers("Rater", payload(extra), options);
+const wait = advanceTime;
 
 const button = () => screen.getByRole("button", { name: "Rate" });
 const tap = () => fireEvent.click(button());

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { fireEvent, screen } from "@testing-library/react";
 import { AppRegistry, DeviceEventEmitter, Pressable, Text, View } from "react-native";
 import { NATIVE_EVENTS, NATIVE_METHODS, SCREENS, TIP_NAMES } from "../../../runtime/constants";
 import type { ElementPayloadObject } from "../../../runtime/types";
 import { WithConnect } from "../../../runtime/wrappers/WithConnect/WithConnect";
-import { mountRoot, styleOf, unmountAllRoots } from "../../../test-utils";
+import { advanceTime, mountRootOnFakeTimers, styleOf, unmountAllRoots } from "../../../test-utils";
 import { FORCED_TIP_NAME, type TipProps, type TipRequest, WithTips } from "./WithTips";
 
 const HELP: TipRequest = {
@@ -59,19 +59,9 @@ const RuleTips = WithConnect(KEYS)(WithTips<RuleProps>({ show: firstWanted })(Ti
 AppRegistry.registerComponent("TipsTest.Plain", () => PlainTips);
 AppRegistry.registerComponent("TipsTest.Rule", () => RuleTips);
 
-async function mount(name: string, payload: ElementPayloadObject = {}) {
-  const root = await mountRoot(name, payload);
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(0);
-  });
-  return root;
-}
-
-function wait(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
+const mount = (name: string, payload: ElementPayloadObject = {}) =>
+  mountRootOnFakeTimers(name, payload);
+const wait = advanceTime;
 
 const press = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
 

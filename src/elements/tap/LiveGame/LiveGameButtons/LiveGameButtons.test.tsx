@@ -1,7 +1,12 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { fireEvent, screen } from "@testing-library/react";
 import { Animated } from "react-native";
 import type { VotesMap } from "../../../../runtime/types";
-import { installTimedAnimations, renderWithProviders, styleOf } from "../../../../test-utils";
+import {
+  advanceTime,
+  installTimedAnimations,
+  renderWithProviders,
+  styleOf,
+} from "../../../../test-utils";
 import { LiveGameButtons } from "./LiveGameButtons";
 
 const OPTIONS = [{ text: "Love it" }, { text: "Great" }, { text: "Fun" }, { text: "Wow" }];
@@ -39,11 +44,7 @@ const pressedPicture = (index: number) =>
   blockOf(index).querySelector(`img[src$="/live-game/button-${index}.png"]`)?.parentElement
     ?.parentElement as HTMLElement;
 
-function wait(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
+const wait = advanceTime;
 
 beforeEach(() => {
   vi.useFakeTimers();
