@@ -1,5 +1,6 @@
 // The host module goes in first: the library looks it up once, when it loads.
 import "./hostModule";
+import "./samples/storedValues";
 import "../src/index";
 import "./probe/HostProbe";
 import "./bench/BareRoot";

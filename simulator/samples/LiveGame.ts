@@ -1,5 +1,4 @@
 import type { AppSettings, ElementPayloadObject } from "../../src/runtime/types";
-import { store } from "../hostModule";
 import { picture } from "../pictures";
 
 /** The host texts and sounds a live game and its rated list read, as a host app sends them. */
@@ -53,10 +52,8 @@ const fields = { contestants_to_show: 5, is_duration_shown: true, is_hero_image_
 /** The event whose totals the simulator's store holds from the start. */
 export const LIVE_GAME_EVENT_ID = "final-2026";
 
-// Totals of the acts that played before, as the host's store keeps them for the event.
-store[`${LIVE_GAME_EVENT_ID}/live-game`] = JSON.stringify({
-  payload: { "The Northern Lights": 64, "Velvet Thunder": 100 },
-});
+/** Totals of the acts that played before, as the host's store keeps them for the event. */
+export const STORED_TOTALS = { "The Northern Lights": 64, "Velvet Thunder": 100 };
 
 function liveGame(extra: ElementPayloadObject = {}): ElementPayloadObject {
   return {
