@@ -120,4 +120,14 @@ export const NATIVE_CASES: NativeCase[] = [
       ],
     },
   },
+  {
+    root: "Rater",
+    payload: sample("Rater"),
+    press: { name: "Rate", method: "playSound", payload: ["https://sounds.example/rater-tap.mp3"] },
+  },
+  {
+    root: "LiveGame",
+    payload: sample("LiveGame"),
+    press: { name: "Help", method: "closeTip", payload: ["LIVE_GAME_TIP"] },
+  },
 ];

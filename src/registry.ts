@@ -2,6 +2,8 @@ import type { ComponentType } from "react";
 import { AppRegistry } from "react-native";
 import { ArticleRoot, GalleryRoot } from "./elements/content/Article/ArticleRoot";
 import { MusicRoot } from "./elements/content/Music/MusicRoot";
+import { LiveGameRoot } from "./elements/tap/LiveGame/LiveGameRoot";
+import { RaterRoot } from "./elements/tap/Rater/RaterRoot";
 import { CompositeVoteRoot } from "./elements/voting/CompositeVote/CompositeVoteRoot";
 import { PollRoot } from "./elements/voting/Poll/PollRoot";
 import { PredictionRoot } from "./elements/voting/Prediction/PredictionRoot";
@@ -49,6 +51,8 @@ export const ROOT_COMPONENTS: Partial<Record<RootName, () => RootComponent>> = {
   Prediction: () => PredictionRoot,
   Music: () => MusicRoot,
   CompositeVote: () => CompositeVoteRoot,
+  Rater: () => RaterRoot,
+  LiveGame: () => LiveGameRoot,
 };
 
 /** Registers every provided root with the application registry, in table order. */

@@ -1,8 +1,10 @@
 import { articleExtras, galleryExtras } from "./article";
+import { liveGameExtras } from "./liveGame";
 import { musicExtras } from "./music";
 import { pollExtras } from "./poll";
 import { predictionExtras } from "./prediction";
 import { quizExtras } from "./quiz";
+import { raterExtras } from "./rater";
 import { swipeExtras } from "./swipe";
 import type { ExtraMeasure } from "./types";
 import { compositeVoteExtras, voteExtras } from "./vote";
@@ -20,4 +22,6 @@ export const EXTRAS: Record<string, ExtraMeasure> = {
   Music: musicExtras,
   Swipe: swipeExtras,
   CompositeVote: compositeVoteExtras,
+  Rater: raterExtras,
+  LiveGame: liveGameExtras,
 };

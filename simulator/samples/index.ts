@@ -3,10 +3,12 @@ import { samples as hostProbe } from "../probe/samples";
 import { samples as article } from "./Article";
 import { samples as compositeVote } from "./CompositeVote";
 import { samples as gallery } from "./Gallery";
+import { samples as liveGame } from "./LiveGame";
 import { samples as music } from "./Music";
 import { samples as poll } from "./Poll";
 import { samples as prediction } from "./Prediction";
 import { samples as quiz } from "./Quiz";
+import { samples as rater } from "./Rater";
 import { samples as swipe } from "./Swipe";
 import { samples as vote } from "./Vote";
 
@@ -22,4 +24,6 @@ export const SAMPLES: Record<string, Record<string, ElementPayloadObject>> = {
   Music: music,
   Swipe: swipe,
   CompositeVote: compositeVote,
+  Rater: rater,
+  LiveGame: liveGame,
 };

@@ -1,4 +1,4 @@
-import { settingsText } from "../../../runtime/settings";
+import { numberOf, settingsText } from "../../../runtime/settings";
 import type {
   AppSettings,
   ElementFields,
@@ -97,10 +97,8 @@ export function getSlides({
  * with a warning, rather than an endless vote.
  */
 export function maxVotesOf(value: unknown): number {
-  const number = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
-  if (typeof number === "number" && Number.isFinite(number) && number >= 0) {
-    return Math.floor(number);
-  }
+  const number = numberOf(value, Number.NaN);
+  if (number >= 0) return Math.floor(number);
   console.warn("The vote has no usable max_options_per_vote; one choice is allowed", value);
   return 1;
 }
