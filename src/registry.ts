@@ -6,6 +6,8 @@ import { PollRoot } from "./elements/voting/Poll/PollRoot";
 import { PredictionRoot } from "./elements/voting/Prediction/PredictionRoot";
 import { QuizRoot } from "./elements/voting/Quiz/QuizRoot";
 import { SwipeRoot } from "./elements/voting/Swipe/SwipeRoot";
+import { VoteClosedRoot } from "./elements/voting/VoteClosed/VoteClosedRoot";
+import { VoteRegistrationRoot } from "./elements/voting/VoteRegistration/VoteRegistrationRoot";
 
 /** The registered root names, in the order the host app knows them. */
 export const ROOT_NAMES = [
@@ -45,6 +47,8 @@ export const ROOT_COMPONENTS: Partial<Record<RootName, () => RootComponent>> = {
   Article: () => ArticleRoot,
   Prediction: () => PredictionRoot,
   Music: () => MusicRoot,
+  VoteClosed: () => VoteClosedRoot,
+  VoteRegistration: () => VoteRegistrationRoot,
 };
 
 /** Registers every provided root with the application registry, in table order. */
