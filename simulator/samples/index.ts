@@ -7,6 +7,8 @@ import { samples as poll } from "./Poll";
 import { samples as prediction } from "./Prediction";
 import { samples as quiz } from "./Quiz";
 import { samples as swipe } from "./Swipe";
+import { samples as voteClosed } from "./VoteClosed";
+import { samples as voteRegistration } from "./VoteRegistration";
 
 /** Sample payloads by root name, then by sample key. */
 export const SAMPLES: Record<string, Record<string, ElementPayloadObject>> = {
@@ -18,4 +20,6 @@ export const SAMPLES: Record<string, Record<string, ElementPayloadObject>> = {
   Prediction: prediction,
   Music: music,
   Swipe: swipe,
+  VoteClosed: voteClosed,
+  VoteRegistration: voteRegistration,
 };
