@@ -2,8 +2,11 @@ import { SAMPLES } from "../simulator/samples";
 import type { RootName } from "../src/registry";
 import type { ElementPayloadObject } from "../src/runtime/types";
 
-/** What a user presses first, by its accessible label or its text, and the host call it makes. */
-export type FirstPress = { name: string; method: string; payload: unknown[] };
+/**
+ * What a user presses first, by its accessible label or its text, and the host call it makes;
+ * a press that leads on within the element (no `method`) makes no host call.
+ */
+export type FirstPress = { name: string; method?: string; payload?: unknown[] };
 
 /** Cards swiped one after another (by their text, right when `dx` > 0), and the call they make. */
 export type Swipes = {
@@ -77,5 +80,13 @@ export const NATIVE_CASES: NativeCase[] = [
         [1, 1],
       ],
     },
+  },
+  // Nothing to press: the notice only tells.
+  { root: "VoteClosed", payload: sample("VoteClosed") },
+  // The whole registration is walked through in voteRegistration.test.tsx.
+  {
+    root: "VoteRegistration",
+    payload: sample("VoteRegistration"),
+    press: { name: "Register now" },
   },
 ];

@@ -66,9 +66,15 @@ describe("registered roots on the toolkit's components", () => {
 
       if (press) {
         // What the root fetched at its start arrives before the user presses anything.
-        fireEvent.press(await pressable(press.name));
-        const message = host()[press.method]?.mock.calls.at(-1)?.[0] as { payload?: unknown };
-        expect(message?.payload).toEqual(press.payload);
+        const target = await pressable(press.name);
+        const callsBefore = hostCallCount();
+        fireEvent.press(target);
+        if (press.method) {
+          const message = host()[press.method]?.mock.calls.at(-1)?.[0] as { payload?: unknown };
+          expect(message?.payload).toEqual(press.payload);
+        } else {
+          expect(hostCallCount()).toBe(callsBefore);
+        }
       }
 
       if (swipes) {
