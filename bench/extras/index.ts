@@ -5,6 +5,7 @@ import { predictionExtras } from "./prediction";
 import { quizExtras } from "./quiz";
 import { swipeExtras } from "./swipe";
 import type { ExtraMeasure } from "./types";
+import { voteClosedExtras, voteRegistrationExtras } from "./voteRegistration";
 
 export type { ExtraMeasure } from "./types";
 
@@ -17,4 +18,6 @@ export const EXTRAS: Record<string, ExtraMeasure> = {
   Prediction: predictionExtras,
   Music: musicExtras,
   Swipe: swipeExtras,
+  VoteClosed: voteClosedExtras,
+  VoteRegistration: voteRegistrationExtras,
 };

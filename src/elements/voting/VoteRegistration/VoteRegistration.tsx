@@ -280,16 +280,10 @@ export class VoteRegistration extends Component<VoteRegistrationProps, VoteRegis
   override render() {
     const { context, secret } = this.props;
     const { settings } = context;
-    const {
-      countryCode,
-      phoneNumber,
-      fetching,
-      errorCode,
-      errorMessage,
-      remainingRegs,
-      timeToResendCode,
-      timeToResendVerify,
-    } = this.state;
+    const { countryCode, phoneNumber, fetching, errorCode, errorMessage } = this.state;
+    const { remainingRegs, timeToResendCode, timeToResendVerify } = this.state;
+    // What both forms show: the numbers as sent, the last error and the resend wait.
+    const form = { settings, errorCode, errorMessage, countryCode, phoneNumber, timeToResendCode };
     return (
       <VoteRegistrationLayout htmlStyles={themeConstants.voteRegistration.html}>
         {() => (
@@ -301,24 +295,14 @@ export class VoteRegistration extends Component<VoteRegistrationProps, VoteRegis
               </Route>
               <Route exact path={REGISTRATION_PATHS.REGISTER}>
                 <VoteRegistrationRegister
+                  {...form}
                   secret={Boolean(secret)}
-                  settings={settings}
-                  errorCode={errorCode}
-                  errorMessage={errorMessage}
-                  countryCode={countryCode}
-                  phoneNumber={phoneNumber}
-                  timeToResendCode={timeToResendCode}
                   onSendClick={this.onSend}
                 />
               </Route>
               <Route exact path={REGISTRATION_PATHS.VERIFY}>
                 <VoteRegistrationVerify
-                  settings={settings}
-                  errorCode={errorCode}
-                  errorMessage={errorMessage}
-                  countryCode={countryCode}
-                  phoneNumber={phoneNumber}
-                  timeToResendCode={timeToResendCode}
+                  {...form}
                   timeToResendVerify={timeToResendVerify}
                   onVerifyClick={this.onVerify}
                   onResendClick={this.onResend}

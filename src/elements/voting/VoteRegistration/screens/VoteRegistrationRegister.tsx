@@ -1,37 +1,28 @@
 import { useRef, useState } from "react";
 import type { TextInput } from "react-native";
 import { settingsText } from "../../../../runtime/settings";
-import type { AppSettings } from "../../../../runtime/types";
 import { Html } from "../../../../ui/Html/Html";
 import { RegistrationInput } from "../RegistrationInput/RegistrationInput";
 import { UpperCaseLabel } from "../UpperCaseLabel/UpperCaseLabel";
+import { FormScreen } from "./FormScreen";
 import {
   countdownText,
   isValidCountryCode,
   isValidPhoneNumber,
   maxLengthSetting,
-  type RegistrationErrorMessage,
+  type RegistrationFormProps,
   refusedFields,
   registerErrorLine,
   withoutPlus,
 } from "./rules";
-import { Block, CountryCodeCell, Grow, Row, Screen, Spacer, WideButton } from "./styles";
-import { VoteRegistrationTitle } from "./VoteRegistrationTitle";
+import { Block, CountryCodeCell, Grow, Row, WideButton } from "./styles";
 
 /** The numbers a user sends: the country code without its "+", and the phone number. */
 export type RegistrationNumbers = { countryCode: string; phoneNumber: string };
 
-export type VoteRegistrationRegisterProps = {
+export type VoteRegistrationRegisterProps = RegistrationFormProps & {
   /** Lets the user change the country code. */
   secret: boolean;
-  settings: AppSettings;
-  errorCode: string;
-  errorMessage: RegistrationErrorMessage;
-  /** The numbers last sent (the country code without "+"). */
-  countryCode: string;
-  phoneNumber: string;
-  /** Seconds until the numbers may be sent again. */
-  timeToResendCode: number;
   onSendClick: (numbers: RegistrationNumbers) => void;
 };
 
@@ -66,16 +57,10 @@ export function VoteRegistrationRegister({
   const canSend = form.countryCodeIsValid && form.phoneNumberIsValid && timeToResendCode === 0;
 
   return (
-    <Screen>
-      <Spacer />
-      <Spacer />
-      <Spacer />
-      <Block>
-        <VoteRegistrationTitle>
-          {settingsText(settings, "text_vote_registration_register_title")}
-        </VoteRegistrationTitle>
-        <Html content={settingsText(settings, "text_vote_registration_register_desciption")} />
-      </Block>
+    <FormScreen
+      title={settingsText(settings, "text_vote_registration_register_title")}
+      description={settingsText(settings, "text_vote_registration_register_desciption")}
+    >
       <Block>
         <Row>
           <CountryCodeCell>
@@ -143,7 +128,6 @@ export function VoteRegistrationRegister({
           timeToResendCode,
         )}
       </WideButton>
-      <Spacer />
-    </Screen>
+    </FormScreen>
   );
 }

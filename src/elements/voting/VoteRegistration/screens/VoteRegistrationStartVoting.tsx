@@ -1,8 +1,7 @@
 import { settingsText } from "../../../../runtime/settings";
 import type { AppSettings } from "../../../../runtime/types";
-import { Html } from "../../../../ui/Html/Html";
-import { Block, Screen, Spacer, WideButton } from "./styles";
-import { VoteRegistrationTitle } from "./VoteRegistrationTitle";
+import { FormScreen } from "./FormScreen";
+import { WideButton } from "./styles";
 
 /** Where the start screen's description shows the registrations left. */
 export const REMAINING_REGS_PLACEHOLDER = "{remainingRegs}";
@@ -25,20 +24,13 @@ export function VoteRegistrationStartVoting({
     "text_vote_registration_start_voting_description",
   ).replace(REMAINING_REGS_PLACEHOLDER, () => String(remainingRegs));
   return (
-    <Screen>
-      <Spacer />
-      <Spacer />
-      <Spacer />
-      <Block>
-        <VoteRegistrationTitle>
-          {settingsText(settings, "text_vote_registration_start_voting_title")}
-        </VoteRegistrationTitle>
-        <Html content={description} />
-      </Block>
+    <FormScreen
+      title={settingsText(settings, "text_vote_registration_start_voting_title")}
+      description={description}
+    >
       <WideButton onClick={onStartVotingClick}>
         {settingsText(settings, "text_vote_registration_start_voting_button")}
       </WideButton>
-      <Spacer />
-    </Screen>
+    </FormScreen>
   );
 }

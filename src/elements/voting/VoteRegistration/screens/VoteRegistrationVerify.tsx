@@ -1,41 +1,24 @@
 import { useState } from "react";
 import { type RouteComponentProps, withRouter } from "react-router";
 import { settingsText } from "../../../../runtime/settings";
-import type { AppSettings } from "../../../../runtime/types";
 import { Button } from "../../../../ui/Button/Button";
 import { Html } from "../../../../ui/Html/Html";
 import { RegistrationInput } from "../RegistrationInput/RegistrationInput";
 import { UpperCaseLabel } from "../UpperCaseLabel/UpperCaseLabel";
+import { FormScreen } from "./FormScreen";
 import {
   countdownText,
   isValidCode,
   maxLengthSetting,
-  type RegistrationErrorMessage,
+  type RegistrationFormProps,
   refusedFields,
   sentNumberHtml,
   verifyErrorLine,
 } from "./rules";
-import {
-  Block,
-  Grow,
-  NotYourNumber,
-  Row,
-  RowButtonCell,
-  Screen,
-  Spacer,
-  WideButton,
-} from "./styles";
-import { VoteRegistrationTitle } from "./VoteRegistrationTitle";
+import { Block, Grow, NotYourNumber, Row, RowButtonCell, WideButton } from "./styles";
 
-export type VoteRegistrationVerifyProps = {
-  settings: AppSettings;
-  errorCode: string;
-  errorMessage: RegistrationErrorMessage;
-  /** The numbers the code was sent for (the country code without "+"). */
-  countryCode: string;
-  phoneNumber: string;
-  /** Seconds until the code may be sent again. */
-  timeToResendCode: number;
+/** `countryCode` and `phoneNumber` are the numbers the code was sent for. */
+export type VoteRegistrationVerifyProps = RegistrationFormProps & {
   /** Seconds until a code may be tried again. */
   timeToResendVerify: number;
   onVerifyClick: (code: string) => void;
@@ -61,22 +44,20 @@ function Verify({
   const errorLine = verifyErrorLine(settings, errorCode, errorMessage);
 
   return (
-    <Screen>
-      <Spacer />
-      <Spacer />
-      <Spacer />
-      <Block>
-        <VoteRegistrationTitle>
-          {settingsText(settings, "text_vote_registration_verify_title")}
-        </VoteRegistrationTitle>
-        <Html content={settingsText(settings, "text_vote_registration_verify_desciption")} />
-        <Html content={sentNumberHtml(countryCode, phoneNumber)} />
-        <Button onClick={() => history.goBack()}>
-          <NotYourNumber>
-            {settingsText(settings, "text_vote_registration_verify_not_your_number")}
-          </NotYourNumber>
-        </Button>
-      </Block>
+    <FormScreen
+      title={settingsText(settings, "text_vote_registration_verify_title")}
+      description={settingsText(settings, "text_vote_registration_verify_desciption")}
+      head={
+        <>
+          <Html content={sentNumberHtml(countryCode, phoneNumber)} />
+          <Button onClick={() => history.goBack()}>
+            <NotYourNumber>
+              {settingsText(settings, "text_vote_registration_verify_not_your_number")}
+            </NotYourNumber>
+          </Button>
+        </>
+      }
+    >
       <Block>
         <Html content={settingsText(settings, "text_vote_registration_verify_ener_your_code")} />
         <Row>
@@ -124,8 +105,7 @@ function Verify({
           timeToResendCode,
         )}
       </WideButton>
-      <Spacer />
-    </Screen>
+    </FormScreen>
   );
 }
 

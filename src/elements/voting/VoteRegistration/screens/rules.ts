@@ -5,6 +5,18 @@ import type { AppSettings } from "../../../../runtime/types";
 /** What the service said of the last failed request: a text, or a text per field. */
 export type RegistrationErrorMessage = string | Readonly<Record<string, unknown>>;
 
+/** What both forms are given: the numbers as last sent, the last error and the resend wait. */
+export type RegistrationFormProps = {
+  settings: AppSettings;
+  errorCode: string;
+  errorMessage: RegistrationErrorMessage;
+  /** The numbers last sent (the country code without "+"). */
+  countryCode: string;
+  phoneNumber: string;
+  /** Seconds until the numbers may be sent again. */
+  timeToResendCode: number;
+};
+
 /** The marker a countdown text holds where the seconds go. */
 export const SECONDS_PLACEHOLDER = "{seconds}";
 
