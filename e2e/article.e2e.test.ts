@@ -29,8 +29,20 @@ const messagesOf = (page: Page) =>
 const sent = async (page: Page, method: string) =>
   (await messagesOf(page)).filter((entry) => entry.method === method).map((entry) => entry.message);
 
-/** The photo gallery is a modal over the whole page, outside the device frame. */
+/** The photo gallery is a modal over the device frame. */
 const galleryModal = (page: Page) => page.locator("[aria-modal]");
+
+/**
+ * Waits until the gallery covers the device's screen. It slides up as it opens, which
+ * `shownCaption` (reading across only) does not see, and a wheel aimed at it before it is in
+ * place can land below the screen, on the page.
+ */
+async function galleryInPlace(page: Page) {
+  const screen = await rootFrame(page).boundingBox();
+  await expect
+    .poll(async () => (await galleryModal(page).boundingBox())?.y)
+    .toBeCloseTo(screen?.y ?? Number.NaN, 0);
+}
 
 /** The caption of the picture the gallery shows: the one inside the window. */
 async function shownCaption(page: Page): Promise<string | null> {
@@ -53,8 +65,12 @@ async function shownCaption(page: Page): Promise<string | null> {
 
 /** Swipes the gallery one page with the wheel, to the picture `expected`, and lets it rest. */
 async function swipe(page: Page, direction: 1 | -1, expected: string) {
+  await galleryInPlace(page);
   const box = await galleryModal(page).boundingBox();
-  await page.mouse.move((box?.x ?? 0) + 200, (box?.y ?? 0) + 200);
+  await page.mouse.move(
+    (box?.x ?? 0) + (box?.width ?? 0) / 2,
+    (box?.y ?? 0) + (box?.height ?? 0) / 2,
+  );
   await page.mouse.wheel(direction * (box?.width ?? 0), 0);
   await expect.poll(() => shownCaption(page), { timeout: 5000 }).toBe(expected);
   // Resting: the carousel moves off any copy it landed on.
@@ -123,9 +139,8 @@ describe("Article in the simulator", () => {
     // Past the last picture: the first, from its copy to itself.
     await swipe(page, 1, "The stage before the show");
     expect(await shownCaption(page)).toBe("The stage before the show");
-    const rest = await scrollOffset(page);
     // One copy before the first picture: the second's.
-    expect(rest?.left).toBe(rest?.width);
+    await expect.poll(() => scrollOffset(page)).toEqual({ left: 375, width: 375 });
 
     await page.getByRole("button", { name: "Back" }).click();
     await galleryModal(page).waitFor({ state: "detached" });

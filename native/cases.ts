@@ -81,6 +81,16 @@ export const NATIVE_CASES: NativeCase[] = [
       ],
     },
   },
+  {
+    root: "Rater",
+    payload: sample("Rater"),
+    press: { name: "Rate", method: "playSound", payload: ["https://sounds.example/rater-tap.mp3"] },
+  },
+  {
+    root: "LiveGame",
+    payload: sample("LiveGame"),
+    press: { name: "Help", method: "closeTip", payload: ["LIVE_GAME_TIP"] },
+  },
   // Nothing to press: the notice only tells.
   { root: "VoteClosed", payload: sample("VoteClosed") },
   // The whole registration is walked through in voteRegistration.test.tsx.

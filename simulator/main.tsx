@@ -2,9 +2,11 @@
 // the module up once, when it loads.
 import "./device";
 import "./hostModule";
+import "./samples/storedValues";
 import "../src/index";
 import "./probe/HostProbe";
 import "./bench/BareRoot";
+import "./bench/AnimatedLines";
 import { createRoot } from "react-dom/client";
 import { confineModalsToFrame } from "./device";
 import { currentFrame, host } from "./hostApi";

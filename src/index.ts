@@ -35,4 +35,4 @@ export {
   WithTheme,
   withRouter,
 } from "./runtime/wrappers";
-export { WithBanner, WithPoints, WithPopup } from "./ui/wrappers";
+export { FORCED_TIP_NAME, WithBanner, WithPoints, WithPopup, WithTips } from "./ui/wrappers";

@@ -2,6 +2,8 @@ import type { ComponentType } from "react";
 import { AppRegistry } from "react-native";
 import { ArticleRoot, GalleryRoot } from "./elements/content/Article/ArticleRoot";
 import { MusicRoot } from "./elements/content/Music/MusicRoot";
+import { LiveGameRoot } from "./elements/tap/LiveGame/LiveGameRoot";
+import { RaterRoot } from "./elements/tap/Rater/RaterRoot";
 import { PollRoot } from "./elements/voting/Poll/PollRoot";
 import { PredictionRoot } from "./elements/voting/Prediction/PredictionRoot";
 import { QuizRoot } from "./elements/voting/Quiz/QuizRoot";
@@ -47,6 +49,8 @@ export const ROOT_COMPONENTS: Partial<Record<RootName, () => RootComponent>> = {
   Article: () => ArticleRoot,
   Prediction: () => PredictionRoot,
   Music: () => MusicRoot,
+  Rater: () => RaterRoot,
+  LiveGame: () => LiveGameRoot,
   VoteClosed: () => VoteClosedRoot,
   VoteRegistration: () => VoteRegistrationRoot,
 };

@@ -1,8 +1,10 @@
 import { articleExtras, galleryExtras } from "./article";
+import { liveGameExtras } from "./liveGame";
 import { musicExtras } from "./music";
 import { pollExtras } from "./poll";
 import { predictionExtras } from "./prediction";
 import { quizExtras } from "./quiz";
+import { raterExtras } from "./rater";
 import { swipeExtras } from "./swipe";
 import type { ExtraMeasure } from "./types";
 import { voteClosedExtras, voteRegistrationExtras } from "./voteRegistration";
@@ -18,6 +20,8 @@ export const EXTRAS: Record<string, ExtraMeasure> = {
   Prediction: predictionExtras,
   Music: musicExtras,
   Swipe: swipeExtras,
+  Rater: raterExtras,
+  LiveGame: liveGameExtras,
   VoteClosed: voteClosedExtras,
   VoteRegistration: voteRegistrationExtras,
 };

@@ -2,10 +2,12 @@ import type { ElementPayloadObject } from "../../src/runtime/types";
 import { samples as hostProbe } from "../probe/samples";
 import { samples as article } from "./Article";
 import { samples as gallery } from "./Gallery";
+import { samples as liveGame } from "./LiveGame";
 import { samples as music } from "./Music";
 import { samples as poll } from "./Poll";
 import { samples as prediction } from "./Prediction";
 import { samples as quiz } from "./Quiz";
+import { samples as rater } from "./Rater";
 import { samples as swipe } from "./Swipe";
 import { samples as voteClosed } from "./VoteClosed";
 import { samples as voteRegistration } from "./VoteRegistration";
@@ -20,6 +22,8 @@ export const SAMPLES: Record<string, Record<string, ElementPayloadObject>> = {
   Prediction: prediction,
   Music: music,
   Swipe: swipe,
+  Rater: rater,
+  LiveGame: liveGame,
   VoteClosed: voteClosed,
   VoteRegistration: voteRegistration,
 };

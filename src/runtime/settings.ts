@@ -6,3 +6,9 @@ export function settingsText(settings: AppSettings | null | undefined, key: stri
   if (typeof value === "string") return value;
   return typeof value === "number" ? String(value) : "";
 }
+
+/** A number the host may send as a number or as its decimal text; anything else is `fallback`. */
+export function numberOf(value: unknown, fallback = 0): number {
+  const number = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
+  return typeof number === "number" && Number.isFinite(number) ? number : fallback;
+}

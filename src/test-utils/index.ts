@@ -26,3 +26,4 @@ export {
   renderWithProviders,
 } from "./providers";
 export { styleOf } from "./styleOf";
+export { installTimedAnimations, STEP_MS } from "./timedAnimations";

@@ -13,3 +13,15 @@ export {
   type WithPointsOptions,
 } from "./WithPoints/WithPoints";
 export { type PopupFrameProps, WithPopup, type WithPopupProps } from "./WithPopup/WithPopup";
+export {
+  FORCED_TIP_NAME,
+  type TipPopupComponentProps,
+  type TipProps,
+  type TipRequest,
+  type TipRuleResult,
+  type TipShowRule,
+  type TipsSourceProps,
+  type TipsState,
+  WithTips,
+  type WithTipsOptions,
+} from "./WithTips/WithTips";

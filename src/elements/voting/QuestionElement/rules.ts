@@ -1,4 +1,4 @@
-import { settingsText } from "../../../runtime/settings";
+import { numberOf, settingsText } from "../../../runtime/settings";
 import type { AppSettings, ElementFields, PayloadKeyMap } from "../../../runtime/types";
 import { addComaAfterThreeNumber } from "../../../runtime/utils";
 
@@ -23,9 +23,7 @@ export const ANSWER_KEY_MAP = {
 
 /** A field that should hold a number of points; anything else counts as none. */
 export function pointsOf(fields: ElementFields | null | undefined): number {
-  const value = fields?.points;
-  const points = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
-  return typeof points === "number" && Number.isFinite(points) ? points : 0;
+  return numberOf(fields?.points);
 }
 
 /** The answer as the element knows it: whether it shows yet, which option it is, the user's pick. */

@@ -1,7 +1,7 @@
 import { VOTE_REGISTRATION_ERROR_CODES } from "../../../runtime/constants";
-import { settingsText } from "../../../runtime/settings";
+import { numberOf, settingsText } from "../../../runtime/settings";
 import type { AppSettings, PayloadKeyMap } from "../../../runtime/types";
-import { numberSetting, type RegistrationErrorMessage } from "./screens/rules";
+import type { RegistrationErrorMessage } from "./screens/rules";
 
 /** The payload keys that reach the registration, and the props they arrive as. */
 export const VOTE_REGISTRATION_KEY_MAP = {
@@ -56,7 +56,7 @@ export function failureMessage(
 
 /** The length of both countdowns in whole seconds; missing, not a number or negative counts as 0. */
 export function countdownSeconds(settings: AppSettings): number {
-  const seconds = numberSetting(settings, "number_vote_registration_resend_again_timeout", 0);
+  const seconds = numberOf(settings.number_vote_registration_resend_again_timeout, 0);
   return seconds > 0 ? Math.floor(seconds) : 0;
 }
 

@@ -1,5 +1,5 @@
 import { VOTE_REGISTRATION_ERROR_CODES } from "../../../../runtime/constants";
-import { settingsText } from "../../../../runtime/settings";
+import { numberOf, settingsText } from "../../../../runtime/settings";
 import type { AppSettings } from "../../../../runtime/types";
 
 /** What the service said of the last failed request: a text, or a text per field. */
@@ -26,28 +26,18 @@ export const MAX_PHONE_NUMBER_DIGITS = 50;
 const COUNTRY_CODE = /^\+\d{0,3}$/;
 const DIGITS = /^\d*$/;
 
-/**
- * A number setting; absent or not a number counts as `fallback`. Numbers may come as their
- * decimal text.
- */
-export function numberSetting(settings: AppSettings, key: string, fallback: number): number {
-  const value = settings[key];
-  const number = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
-  return typeof number === "number" && Number.isFinite(number) ? number : fallback;
-}
-
 /** The longest text an input takes; undefined when the settings set no limit. */
 export function maxLengthSetting(
   settings: AppSettings,
   key: string,
   extra = 0,
 ): number | undefined {
-  const max = numberSetting(settings, key, Number.NaN);
+  const max = numberOf(settings[key], Number.NaN);
   return Number.isNaN(max) ? undefined : Math.max(0, Math.floor(max)) + extra;
 }
 
 // A least length the settings leave out asks for nothing, so the form never stays locked.
-const minLength = (settings: AppSettings, key: string) => numberSetting(settings, key, 0);
+const minLength = (settings: AppSettings, key: string) => numberOf(settings[key], 0);
 
 /** A "+" and up to three digits, at least as long as the settings ask (the "+" counted). */
 export function isValidCountryCode(text: string, settings: AppSettings): boolean {

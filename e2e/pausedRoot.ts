@@ -1,0 +1,43 @@
+import type { Page } from "playwright-core";
+import { openSimulator, type SimulatorPage } from "./harness";
+
+/** How far the clock moves per look while waiting for the first draw. */
+const DRAW_STEP_MS = 5;
+const DRAW_TRIES = 200;
+
+/**
+ * Opens the simulator with its clock stopped and creates a root from one of its samples,
+ * then moves the clock on in small steps until the root has drawn (sent `viewRendered`):
+ * from there on the root's timers run only as the test moves time on, counted from its
+ * first draw give or take one step.
+ */
+export async function openPausedRoot(root: string, sample = "default"): Promise<SimulatorPage> {
+  const sim = await openSimulator("", { fakeClock: true });
+  const { page } = sim;
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+  await page.evaluate(
+    ([name, key]) => {
+      window.host.clearMessages();
+      window.host.create(
+        name as string,
+        window.host.samples[name as string]?.[key as string] ?? {},
+      );
+    },
+    [root, sample] as const,
+  );
+  await untilDrawn(page);
+  return sim;
+}
+
+/** Moves a stopped clock on until the root shown has sent `viewRendered`. */
+export async function untilDrawn(page: Page) {
+  for (let i = 0; i < DRAW_TRIES; i += 1) {
+    const drawn = await page.evaluate(() =>
+      window.host.messages.some(({ method }) => method === "viewRendered"),
+    );
+    if (drawn) return;
+    await page.clock.runFor(DRAW_STEP_MS);
+  }
+  throw new Error("The root never drew");
+}

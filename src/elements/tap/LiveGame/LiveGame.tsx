@@ -1,0 +1,434 @@
+import { Component } from "react";
+import { Animated } from "react-native";
+import { IMAGES } from "../../../assets/images";
+import { TIP_NAMES } from "../../../runtime/constants";
+import type { ElementContext } from "../../../runtime/context";
+import { numberOf, settingsText } from "../../../runtime/settings";
+import type {
+  ContestantRecord,
+  ElementFields,
+  LayoutTheme,
+  OptionRecord,
+  QuestionRecord,
+  SavedKeys,
+} from "../../../runtime/types";
+import { simpleAnimate } from "../../../runtime/utils";
+import type { ElementVoteProps } from "../../../runtime/wrappers/WithElement/WithElement";
+import type { BodyRenderArgs } from "../../../ui/ElementBody/ElementBody";
+import { ElementLayout } from "../../../ui/ElementLayout/ElementLayout";
+import { PanelHeader } from "../../../ui/PanelHeader/PanelHeader";
+import type { TipProps } from "../../../ui/wrappers/WithTips/WithTips";
+import { RatedList } from "../RatedList/RatedList";
+import type { RatedListEntry } from "../RatedList/rules";
+import { LiveGameButtons } from "./LiveGameButtons/LiveGameButtons";
+import {
+  BLINK_COUNTER_START,
+  BLINK_DELAY,
+  BLINK_STEP,
+  BUTTON_COUNT,
+  blinkStep,
+  buildRatedList,
+  changedButtons,
+  contestantOnStage,
+  contestantsOf,
+  FULL_GAME_VOTES,
+  type LiveGameTotals,
+  MAX_VOTES,
+  ratedListKeyOf,
+  readTotals,
+  STARTUP_DELAY,
+  STARTUP_STEP,
+  STORE_ANSWER_WAIT,
+  sumOfVotes,
+  totalsKeyOf,
+  VOTE_ANIMATION,
+  withTotal,
+} from "./rules";
+import { HeaderWrapper } from "./styles";
+
+export type LiveGameProps = Pick<ElementVoteProps, "votes" | "stopped" | "onMultiVote"> &
+  Pick<TipProps, "onShowTip"> & {
+    fields?: ElementFields | null;
+    options?: OptionRecord[] | null;
+    question?: QuestionRecord | null;
+    /** The first part of the store key of the event's totals. */
+    eventId?: string | number | null;
+    savedKeys: SavedKeys;
+    context: ElementContext;
+    theme: LayoutTheme;
+  };
+
+type LiveGameState = {
+  /** The rated list shows in place of the buttons. */
+  isShowResults: boolean;
+  /** The buttons stay disabled while the start-up runs. */
+  isStartupAnimation: boolean;
+  ratedList: RatedListEntry[];
+};
+
+type Timer = ReturnType<typeof setTimeout>;
+
+const textOf = (value: unknown) => (typeof value === "string" ? value : "");
+const optionsOf = (options: LiveGameProps["options"]) => (Array.isArray(options) ? options : []);
+
+/**
+ * The live game: the viewer backs the contestant on stage with four buttons of 25 votes
+ * each. Every tap goes to the host and the contestant's running total to the host's store,
+ * from which the rated list of contestants is drawn when the game ends.
+ */
+export class LiveGame extends Component<LiveGameProps, LiveGameState> {
+  private readonly animatedValues = Array.from(
+    { length: BUTTON_COUNT },
+    () => new Animated.Value(0),
+  );
+  private readonly contestants: ContestantRecord[];
+  private readonly position: number | undefined;
+  private readonly contestant: ContestantRecord | undefined;
+  private readonly ratedListKey: string;
+  /** The totals as last read from the store (empty before any answer). */
+  private savedContestants: LiveGameTotals = {};
+  /** The counts as the taps left them, ahead of the props until the element draws again. */
+  private counts: Record<number, number>;
+  private totalVotes: number;
+  private repeatFinishAnimate = BLINK_COUNTER_START;
+  /** Cleared when a vote change cuts the start-up short: its remaining steps are skipped. */
+  private isStartupAnimation = true;
+  private runningGroup: Animated.CompositeAnimation | null = null;
+  private startupTimer: Timer | null = null;
+  private blinkTimer: Timer | null = null;
+  private storeTimer: Timer | null = null;
+  private storeAnswered: boolean;
+  /** Saves wait for the store's first answer, or give up waiting after a while. */
+  private storeWaitOver = false;
+  private saveHeld = false;
+  /** A save went out before the store answered, without the other contestants' totals. */
+  private savedWithoutAnswer = false;
+  private blinkStarted = false;
+  private finished = false;
+  private unmounted = false;
+
+  constructor(props: LiveGameProps) {
+    super(props);
+    this.contestants = contestantsOf(props.context.eventSettings);
+    const onStage = contestantOnStage(props.question, this.contestants);
+    this.position = onStage.position;
+    this.contestant = onStage.contestant;
+    if (!this.contestant) {
+      console.warn("The live game's contestant_number names no contestant; nothing is saved");
+    }
+    if (props.eventId === undefined || props.eventId === null || props.eventId === "") {
+      console.warn("The live game has no event_id; its totals are kept under", ratedListKeyOf(""));
+    }
+    this.ratedListKey = ratedListKeyOf(props.eventId);
+    this.counts = { ...props.votes };
+    this.totalVotes = sumOfVotes(props.votes);
+    const saved = props.savedKeys?.[this.ratedListKey];
+    this.storeAnswered = Object.hasOwn(props.savedKeys ?? {}, this.ratedListKey);
+    this.savedContestants = readTotals(saved);
+    this.state = {
+      isShowResults: false,
+      isStartupAnimation: true,
+      ratedList: this.ratedListFrom(this.savedContestants),
+    };
+  }
+
+  override componentDidMount() {
+    this.props.context.bridge.getByKey(this.ratedListKey);
+    this.startupTimer = setTimeout(this.runStartup, STARTUP_DELAY);
+  }
+
+  override componentDidUpdate(prevProps: LiveGameProps, prevState: LiveGameState) {
+    const key = this.ratedListKey;
+    if (
+      !Object.hasOwn(prevProps.savedKeys ?? {}, key) &&
+      Object.hasOwn(this.props.savedKeys ?? {}, key)
+    ) {
+      this.onStoreAnswer(this.props.savedKeys[key]);
+    }
+    if (prevProps.votes !== this.props.votes) this.onVotesChanged(prevProps.votes);
+    if (prevProps.stopped !== this.props.stopped) this.onStoppedChanged();
+    const startupOver =
+      (prevState.isStartupAnimation && !this.state.isStartupAnimation) ||
+      (!prevState.isShowResults && this.state.isShowResults);
+    if (startupOver) this.startStoreWait();
+  }
+
+  override componentWillUnmount() {
+    this.unmounted = true;
+    for (const timer of [this.startupTimer, this.blinkTimer, this.storeTimer]) {
+      if (timer !== null) clearTimeout(timer);
+    }
+    this.startupTimer = null;
+    this.blinkTimer = null;
+    this.storeTimer = null;
+    this.runningGroup?.stop();
+    this.runningGroup = null;
+    // Vote animations are let go rather than stopped while the element runs; not now.
+    for (const value of this.animatedValues) value.stopAnimation();
+  }
+
+  private ratedListFrom(totals: LiveGameTotals): RatedListEntry[] {
+    const count = numberOf(this.props.fields?.contestants_to_show);
+    return buildRatedList(this.contestants, Math.floor(count), totals);
+  }
+
+  private setRatedList(saved: LiveGameTotals) {
+    this.savedContestants = saved;
+    this.setState({ ratedList: this.ratedListFrom(saved) });
+  }
+
+  // Each save writes the whole map: one made before this answer would have erased the other
+  // contestants' totals, so what was held back, or went out without them, is merged now.
+  private onStoreAnswer(value: unknown) {
+    this.storeAnswered = true;
+    this.clearStoreTimer();
+    const saved = readTotals(value);
+    const name = totalsKeyOf(this.contestant);
+    if (name !== undefined && (this.saveHeld || this.savedWithoutAnswer)) {
+      this.saveHeld = false;
+      this.savedWithoutAnswer = false;
+      const merged = withTotal(saved, name, this.totalVotes);
+      this.setRatedList(merged);
+      this.props.context.bridge.saveByKey(this.ratedListKey, merged);
+      return;
+    }
+    this.setRatedList(saved);
+  }
+
+  /** Once the start-up is over, saves wait a while longer for the store, then go out. */
+  private startStoreWait() {
+    if (this.storeAnswered || this.storeWaitOver || this.storeTimer !== null) return;
+    this.storeTimer = setTimeout(() => {
+      this.storeTimer = null;
+      this.storeWaitOver = true;
+      if (!this.saveHeld) return;
+      this.saveHeld = false;
+      this.writeTotals();
+    }, STORE_ANSWER_WAIT);
+  }
+
+  private clearStoreTimer() {
+    if (this.storeTimer !== null) clearTimeout(this.storeTimer);
+    this.storeTimer = null;
+  }
+
+  private writeTotals() {
+    const name = totalsKeyOf(this.contestant);
+    if (name === undefined) return;
+    if (!this.storeAnswered) this.savedWithoutAnswer = true;
+    const value = withTotal(this.savedContestants, name, this.totalVotes);
+    this.props.context.bridge.saveByKey(this.ratedListKey, value);
+  }
+
+  private onOptionClick = (index: number) => {
+    const current = numberOf(this.counts[index]);
+    if (current >= MAX_VOTES) return;
+    const count = current + 1;
+    this.counts = { ...this.counts, [index]: count };
+    this.totalVotes += 1;
+    this.saveTotal();
+    const { context, onMultiVote } = this.props;
+    context.bridge.playSound(
+      settingsText(context.settings, `sfx_live_play_game_button_${index + 1}`),
+    );
+    onMultiVote({ ...this.counts });
+  };
+
+  private saveTotal() {
+    const name = totalsKeyOf(this.contestant);
+    if (name === undefined) return;
+    const toShow = numberOf(this.props.fields?.contestants_to_show);
+    const position = this.position;
+    if (position !== undefined && position < toShow) {
+      const total = this.totalVotes;
+      this.setState(({ ratedList }) => ({
+        ratedList: ratedList.map((entry, at) =>
+          at === position ? { ...entry, totalVotes: total } : entry,
+        ),
+      }));
+    }
+    if (this.storeAnswered || this.storeWaitOver) this.writeTotals();
+    else this.saveHeld = true;
+  }
+
+  private getAnimateValues(toValue?: number, duration = STARTUP_STEP) {
+    return this.animatedValues.map((value, index) =>
+      simpleAnimate(value, {
+        toValue: toValue ?? numberOf(this.counts[index]),
+        duration,
+        autoplay: false,
+      }),
+    );
+  }
+
+  /** Runs `animations` together in place of the running group; `end` follows them all. */
+  private animateButtonsParallel(animations: Animated.CompositeAnimation[], end: () => void) {
+    const group = Animated.parallel(animations, { stopTogether: false });
+    this.runningGroup?.stop();
+    this.runningGroup = group;
+    group.start(() => {
+      if (!this.unmounted) end();
+    });
+  }
+
+  private runStartup = () => {
+    this.startupTimer = null;
+    const { context } = this.props;
+    context.bridge.playSound(settingsText(context.settings, "sfx_live_play_game_on_start"));
+    if (!this.isStartupAnimation) return;
+    this.animateButtonsParallel(this.getAnimateValues(MAX_VOTES), () => {
+      if (!this.isStartupAnimation) return;
+      this.animateButtonsParallel(this.getAnimateValues(), this.endStartup);
+    });
+  };
+
+  private endStartup = () => {
+    this.setState({ isStartupAnimation: false });
+    // A game created full would otherwise never blink, and a stop would never end it.
+    if (this.totalVotes === FULL_GAME_VOTES) this.startBlink();
+  };
+
+  private onVotesChanged(previous: LiveGameProps["votes"]) {
+    const { votes } = this.props;
+    this.counts = { ...votes };
+    this.totalVotes = sumOfVotes(votes);
+    if (this.state.isStartupAnimation) {
+      this.isStartupAnimation = false;
+      if (this.totalVotes === FULL_GAME_VOTES) {
+        this.startBlink();
+        return;
+      }
+      this.animateButtonsParallel(this.getAnimateValues(), () =>
+        this.setState({ isStartupAnimation: false }),
+      );
+      return;
+    }
+    const changed = changedButtons(previous, votes);
+    if (changed.length === 0) return;
+    const group = Animated.parallel(
+      changed.map((index) =>
+        simpleAnimate(this.animatedValues[index] as Animated.Value, {
+          toValue: numberOf(votes[index]),
+          duration: VOTE_ANIMATION,
+          autoplay: false,
+        }),
+      ),
+      { stopTogether: false },
+    );
+    // An earlier tap's animation on another button runs on: the group is let go, not stopped.
+    this.runningGroup = group;
+    group.start(() => {
+      if (!this.unmounted && this.totalVotes === FULL_GAME_VOTES) this.startBlink();
+    });
+  }
+
+  private onStoppedChanged() {
+    if (this.state.isStartupAnimation) {
+      if (this.startupTimer !== null) clearTimeout(this.startupTimer);
+      this.startupTimer = null;
+      this.onFinishAnimateEndButton();
+      return;
+    }
+    // A stop always ends in the rated list: it starts the run-down unless one is running.
+    this.startBlink();
+  }
+
+  /** Starts the finish blink; two votes ending together must not start two. */
+  private startBlink() {
+    if (this.blinkStarted || this.finished) return;
+    this.blinkStarted = true;
+    this.finishAnimate();
+  }
+
+  private finishAnimate = () => {
+    if (this.unmounted || this.finished) return;
+    const step = blinkStep(this.repeatFinishAnimate, Boolean(this.props.stopped));
+    this.repeatFinishAnimate = step.counter;
+    this.blinkTimer = setTimeout(() => {
+      this.blinkTimer = null;
+      this.animateButtonsParallel(this.getAnimateValues(step.target, BLINK_STEP), () => {
+        if (this.finished) return;
+        if (step.last) this.onFinishAnimateEndButton();
+        else this.finishAnimate();
+      });
+    }, BLINK_DELAY);
+  };
+
+  private onFinishAnimateEndButton = () => {
+    this.finished = true;
+    this.isStartupAnimation = false;
+    if (this.blinkTimer !== null) clearTimeout(this.blinkTimer);
+    this.blinkTimer = null;
+    this.setState({ isShowResults: true });
+  };
+
+  private onHelpClick = () => {
+    const { settings } = this.props.context;
+    this.props.onShowTip({
+      name: TIP_NAMES.LIVE_GAME_TIP,
+      info: {
+        title: settingsText(settings, "text_live_play_game_tip_popup_title"),
+        buttonText: settingsText(settings, "text_live_play_game_tip_popup_btn"),
+        description: settingsText(settings, "text_live_play_game_tip_popup_description"),
+        showButton: true,
+      },
+    });
+  };
+
+  private headerRenderer = () => (
+    <HeaderWrapper>
+      <PanelHeader
+        panel={IMAGES["panel-icons/live-game"]}
+        title={textOf(this.contestant?.name)}
+        width={this.props.theme.width}
+        tablet={this.props.context.tablet}
+      />
+    </HeaderWrapper>
+  );
+
+  private renderBody = ({ theme }: BodyRenderArgs) => {
+    const { votes, options, stopped, context } = this.props;
+    const { isShowResults, isStartupAnimation, ratedList } = this.state;
+    if (isShowResults) {
+      return (
+        <RatedList
+          list={ratedList}
+          maxVotes={MAX_VOTES * optionsOf(options).length}
+          isResults={false}
+          recentNumber={this.position}
+          settings={context.settings}
+        />
+      );
+    }
+    return (
+      <LiveGameButtons
+        width={theme.width}
+        votes={votes}
+        options={optionsOf(options)}
+        disabled={isStartupAnimation || stopped}
+        maxVotes={MAX_VOTES}
+        onOptionClick={this.onOptionClick}
+        animatedValues={this.animatedValues}
+      />
+    );
+  };
+
+  override render() {
+    const { fields, context, stopped } = this.props;
+    const { isShowResults } = this.state;
+    return (
+      <ElementLayout
+        heroImageUrl={fields?.is_hero_image_shown ? textOf(this.contestant?.url) : ""}
+        headerRenderer={this.headerRenderer}
+        onHelpClick={isShowResults ? undefined : this.onHelpClick}
+        durationShown={Boolean(fields?.is_duration_shown)}
+        description={textOf(this.contestant?.description)}
+        textFinished={stopped ? settingsText(context.settings, "text_live_play_game_finished") : ""}
+        noBodyPadding={isShowResults}
+        noBouncing
+      >
+        {this.renderBody}
+      </ElementLayout>
+    );
+  }
+}

@@ -1,0 +1,14 @@
+import { View } from "react-native";
+import styled from "styled-components/native";
+
+/** Space above and below the grid. */
+export const GRID_PADDING_VERTICAL = 20;
+
+export const Wrapper = styled(View)`
+  flex: 1;
+  flex-direction: row;
+  flex-wrap: wrap;
+  justify-content: center;
+  align-items: center;
+  padding: ${GRID_PADDING_VERTICAL}px 0;
+`;

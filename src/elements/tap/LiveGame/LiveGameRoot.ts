@@ -1,0 +1,17 @@
+import { WithConnect } from "../../../runtime/wrappers/WithConnect/WithConnect";
+import { WithElement } from "../../../runtime/wrappers/WithElement/WithElement";
+import { WithBanner } from "../../../ui/wrappers/WithBanner/WithBanner";
+import { WithPoints } from "../../../ui/wrappers/WithPoints/WithPoints";
+import { WithTips } from "../../../ui/wrappers/WithTips/WithTips";
+import { LiveGame } from "./LiveGame";
+import { LIVE_GAME_KEY_MAP } from "./rules";
+
+/**
+ * The root the host creates as "LiveGame". Taps count at once; the points popup never
+ * opens, and tips open only when asked for. Built once, like every root.
+ */
+export const LiveGameRoot = WithConnect(LIVE_GAME_KEY_MAP)(
+  WithElement({ updatedVotesAndResultsWithoutNativeConfirmation: true })(
+    WithPoints()(WithTips()(WithBanner()(LiveGame))),
+  ),
+);

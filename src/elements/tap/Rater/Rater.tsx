@@ -1,0 +1,255 @@
+import throttle from "lodash.throttle";
+import { Component } from "react";
+import { Animated } from "react-native";
+import { IMAGES } from "../../../assets/images";
+import type { ElementContext } from "../../../runtime/context";
+import { numberOf, settingsText } from "../../../runtime/settings";
+import type {
+  ElementFields,
+  LayoutTheme,
+  OptionRecord,
+  QuestionRecord,
+} from "../../../runtime/types";
+import { springAnimation } from "../../../runtime/utils";
+import type { ElementVoteProps } from "../../../runtime/wrappers/WithElement/WithElement";
+import { ElementLayout } from "../../../ui/ElementLayout/ElementLayout";
+import { PanelHeader } from "../../../ui/PanelHeader/PanelHeader";
+import { RaterBar } from "./RaterBar/RaterBar";
+import { RaterButton } from "./RaterButton/RaterButton";
+import {
+  BAR_WIDTH_RATIO,
+  BAR_WIDTH_RATIO_TABLET,
+  DECAY_TIME,
+  getTensionAndFriction,
+  levelOf,
+  levelSends,
+  maxPowerOf,
+  powerPerLevel,
+  raterDescription,
+  THROTTLE_TIME,
+} from "./rules";
+import { BarWrapper, ButtonWrapper, Wrapper } from "./styles";
+
+export type RaterProps = Pick<
+  ElementVoteProps,
+  "onVote" | "voted" | "votesIndexes" | "stopped" | "sumOfResults" | "resultsRevealed"
+> & {
+  fields?: ElementFields | null;
+  options?: OptionRecord[] | null;
+  question?: QuestionRecord | null;
+  context: ElementContext;
+  theme: LayoutTheme;
+};
+
+type RaterState = {
+  /** Set by the first tap. */
+  voted: boolean;
+  disabled: boolean;
+  maxPower: number;
+};
+
+type Timer = ReturnType<typeof setTimeout>;
+type Throttled = ReturnType<typeof throttle>;
+
+const textOf = (value: unknown) => (typeof value === "string" ? value : "");
+const titleOf = (value: unknown) => (typeof value === "number" ? String(value) : textOf(value));
+const optionsOf = (options: RaterProps["options"]) => (Array.isArray(options) ? options : []);
+
+/**
+ * Rating by tapping: each tap adds a unit of power, every `fields.power` units reach the
+ * next level, and the level goes to the host as the user's vote. The power lives outside
+ * the state and the bar moves by its animated values, so taps do not redraw the element.
+ */
+export class Rater extends Component<RaterProps, RaterState> {
+  private userPower = 0;
+  private maxUserPower = 0;
+  /** Where the bar is drawn at this moment. */
+  private currentUserPowerX = 0;
+  private readonly animatedCurrentUserPower = new Animated.Value(0);
+  private readonly animatedMaxUserPower = new Animated.Value(0);
+  private decayTimer: Timer | null = null;
+  private powerListener: string | null = null;
+  private animatePowersThrottled: Throttled | null = null;
+  private barTheme: { from: LayoutTheme; tablet: boolean; theme: LayoutTheme } | null = null;
+
+  constructor(props: RaterProps) {
+    super(props);
+    const maxPower = maxPowerOf(props.fields, props.options);
+    if (maxPower === 0) {
+      console.warn(
+        "A rater needs a positive fields.power and two options; its button takes no tap",
+      );
+    }
+    this.state = { voted: false, disabled: this.userPower === maxPower, maxPower };
+  }
+
+  // Its inputs are props only, so it can change only when the parent draws again.
+  override UNSAFE_componentWillReceiveProps(next: RaterProps) {
+    const maxPower = maxPowerOf(next.fields, next.options);
+    this.setState((state) =>
+      state.maxPower === maxPower ? null : { maxPower, disabled: this.userPower === maxPower },
+    );
+  }
+
+  override componentDidMount() {
+    // Trailing as well as leading, so that the last tap of a burst always re-arms the decay.
+    this.animatePowersThrottled = throttle(this.animatePowers, THROTTLE_TIME, {
+      leading: true,
+      trailing: true,
+    });
+    this.powerListener = this.animatedCurrentUserPower.addListener(({ value }) => {
+      this.currentUserPowerX = value;
+    });
+  }
+
+  override componentDidUpdate(prevProps: RaterProps, prevState: RaterState) {
+    const confirmedFirst = this.props.voted && !prevProps.voted && !prevState.voted;
+    if (confirmedFirst || this.props.stopped) this.holdAtConfirmedLevel();
+  }
+
+  override componentWillUnmount() {
+    this.clearDecay();
+    this.animatePowersThrottled?.cancel();
+    this.animatePowersThrottled = null;
+    if (this.powerListener !== null) {
+      this.animatedCurrentUserPower.removeListener(this.powerListener);
+    }
+    this.powerListener = null;
+    this.animatedCurrentUserPower.stopAnimation();
+    this.animatedMaxUserPower.stopAnimation();
+  }
+
+  private onClick = () => {
+    this.clearDecay();
+    const { maxPower } = this.state;
+    // A tap while the bar still moves goes on from the higher of the power and the bar.
+    this.userPower = Math.min(Math.max(this.userPower, this.currentUserPowerX) + 1, maxPower);
+    this.voteStep();
+    this.animatePowersThrottled?.();
+  };
+
+  private voteStep() {
+    const { fields, options, votesIndexes, onVote, context } = this.props;
+    const { maxPower, voted } = this.state;
+    const reachedMax = this.userPower === maxPower;
+    const level = levelOf(this.userPower, powerPerLevel(fields), optionsOf(options).length);
+    if (levelSends(level, votesIndexes[0])) {
+      onVote(level, 1, { throttleTime: numberOf(context.settings.taps_throttling) });
+      context.bridge.playSound(textOf(fields?.sfx));
+    }
+    if (!voted || reachedMax) this.setState({ voted: true, disabled: reachedMax });
+  }
+
+  private animatePowers = () => {
+    const highest = Math.max(this.userPower, this.maxUserPower);
+    this.animateUserPower(this.userPower);
+    if (highest > this.maxUserPower) {
+      this.maxUserPower = highest;
+      springAnimation(this.animatedMaxUserPower, { toValue: highest });
+    }
+    this.armDecay();
+  };
+
+  private animateUserPower(target: number) {
+    const { tension, friction } = getTensionAndFriction(
+      target,
+      this.currentUserPowerX,
+      this.state.maxPower,
+    );
+    springAnimation(this.animatedCurrentUserPower, { toValue: target, tension, friction });
+  }
+
+  private armDecay() {
+    this.clearDecay();
+    this.decayTimer = setTimeout(this.decay, DECAY_TIME);
+  }
+
+  private clearDecay() {
+    if (this.decayTimer !== null) clearTimeout(this.decayTimer);
+    this.decayTimer = null;
+  }
+
+  private decay = () => {
+    this.decayTimer = null;
+    if (this.userPower === 0 || this.userPower >= this.state.maxPower || this.props.stopped) return;
+    this.userPower = 0;
+    this.setState({ disabled: false });
+    this.animateUserPower(0);
+  };
+
+  /** The bar shows the level the host confirmed; the labels stay revealed up to it. */
+  private holdAtConfirmedLevel() {
+    const { votesIndexes, fields } = this.props;
+    const level = votesIndexes[0] ?? 0;
+    const power = powerPerLevel(fields) * level;
+    const changed = this.userPower !== power;
+    this.userPower = power;
+    this.maxUserPower = power;
+    this.animateUserPower(power);
+    springAnimation(this.animatedMaxUserPower, { toValue: power });
+    this.armDecay();
+    if (changed) this.forceUpdate();
+  }
+
+  private getBarTheme(): LayoutTheme {
+    const { theme, context } = this.props;
+    const cached = this.barTheme;
+    if (cached && cached.from === theme && cached.tablet === context.tablet) return cached.theme;
+    const ratio = context.tablet ? BAR_WIDTH_RATIO_TABLET : BAR_WIDTH_RATIO;
+    const barTheme = { ...theme, width: theme.width * ratio };
+    this.barTheme = { from: theme, tablet: context.tablet, theme: barTheme };
+    return barTheme;
+  }
+
+  private headerRenderer = () => (
+    <PanelHeader
+      panel={IMAGES["panel-icons/rater"]}
+      title={titleOf(this.props.question?.text)}
+      width={this.props.theme.width}
+      tablet={this.props.context.tablet}
+    />
+  );
+
+  private renderBody = () => {
+    const { fields, options, stopped, theme } = this.props;
+    const { disabled, maxPower } = this.state;
+    return (
+      <Wrapper>
+        <BarWrapper>
+          <RaterBar
+            items={optionsOf(options)}
+            powerPerRound={powerPerLevel(fields)}
+            maxPowerAnimatedValue={this.animatedMaxUserPower}
+            translateXAnimatedValue={this.animatedCurrentUserPower}
+            theme={this.getBarTheme()}
+          />
+        </BarWrapper>
+        <ButtonWrapper>
+          <RaterButton
+            onClick={this.onClick}
+            stopped={stopped}
+            disabled={stopped || disabled || this.userPower >= maxPower}
+            theme={theme}
+          />
+        </ButtonWrapper>
+      </Wrapper>
+    );
+  };
+
+  override render() {
+    const { fields, question, context, stopped } = this.props;
+    return (
+      <ElementLayout
+        description={raterDescription(this.props, context.settings)}
+        textFinished={stopped ? settingsText(context.settings, "text_finished") : ""}
+        durationShown={Boolean(fields?.is_duration_shown)}
+        heroImageUrl={fields?.is_hero_image_shown ? textOf(question?.url) : ""}
+        headerRenderer={this.headerRenderer}
+        noBodyPadding
+        noBouncing
+      >
+        {this.renderBody}
+      </ElementLayout>
+    );
+  }
+}

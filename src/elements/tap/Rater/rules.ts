@@ -1,0 +1,116 @@
+import { numberOf, settingsText } from "../../../runtime/settings";
+import type {
+  AppSettings,
+  ElementFields,
+  OptionRecord,
+  PayloadKeyMap,
+  PointsShowResult,
+} from "../../../runtime/types";
+import { addComaAfterThreeNumber } from "../../../runtime/utils";
+
+/** The payload keys that reach the rater. No `is_voted`: only the host's events confirm a level. */
+export const RATER_KEY_MAP = {
+  votes: "votes",
+  fields: "fields",
+  results: "results",
+  options: "options",
+  question: "question",
+  is_points: "pointsAdded",
+} as const satisfies PayloadKeyMap;
+
+/** The bar springs at most once per this many ms, however fast the taps come. */
+export const THROTTLE_TIME = 400;
+/** With no tap for this long after the bar's last spring, the power falls back to 0. */
+export const DECAY_TIME = 3 * THROTTLE_TIME;
+export const POPUP_CLOSE_TIMEOUT = 2500;
+/** The label bar's share of the element width. */
+export const BAR_WIDTH_RATIO = 0.9;
+export const BAR_WIDTH_RATIO_TABLET = 0.7;
+
+/** A rising bar springs fast and bouncy. */
+export const RISING_SPRING = { tension: 40, friction: 3 } as const;
+/** A falling bar's spring grows with the distance: these divide maxPower x distance. */
+export const FALLING_TENSION_DIVISOR = 80;
+export const FALLING_FRICTION_DIVISOR = 60;
+
+/** Units of power per level: a positive number, else none (0). */
+export function powerPerLevel(fields: ElementFields | null | undefined): number {
+  const power = numberOf(fields?.power);
+  return Math.max(power, 0);
+}
+
+/**
+ * The power at the highest level. A rater without a positive power per level or without
+ * two levels has none, so its button never takes a tap.
+ */
+export function maxPowerOf(
+  fields: ElementFields | null | undefined,
+  options: readonly OptionRecord[] | null | undefined,
+): number {
+  const levels = Array.isArray(options) ? options.length : 0;
+  const power = powerPerLevel(fields);
+  return levels >= 2 && power > 0 ? power * (levels - 1) : 0;
+}
+
+/** The level a power reaches, capped at the highest. */
+export function levelOf(userPower: number, power: number, levels: number): number {
+  if (!(power > 0) || levels < 1) return 0;
+  return Math.min(Math.floor(userPower / power), levels - 1);
+}
+
+/**
+ * Whether a tap at `level` goes to the host: always while nothing above level 0 is
+ * confirmed, then only for a higher level than the confirmed one.
+ */
+export function levelSends(level: number, confirmed: number | undefined): boolean {
+  return confirmed === undefined || confirmed === 0 || level > confirmed;
+}
+
+export function getTensionAndFriction(target: number, current: number, maxPower: number) {
+  const distance = target - current;
+  if (distance > 0) return { ...RISING_SPRING };
+  const k = maxPower * Math.abs(distance);
+  return { tension: k / FALLING_TENSION_DIVISOR, friction: k / FALLING_FRICTION_DIVISOR };
+}
+
+export type RaterDescriptionState = {
+  stopped: boolean;
+  resultsRevealed: boolean;
+  sumOfResults: number;
+};
+
+/** The line under the header: the finished text, the count of answers, or the open text. */
+export function raterDescription(
+  { stopped, resultsRevealed, sumOfResults }: RaterDescriptionState,
+  settings: AppSettings | null | undefined,
+): string {
+  if (stopped && !resultsRevealed) {
+    return settingsText(settings, "text_rater_finished_without_results");
+  }
+  if (resultsRevealed) {
+    const word = sumOfResults === 1 ? "text_fan_answered" : "text_fans_answered";
+    return `${addComaAfterThreeNumber(sumOfResults)} ${settingsText(settings, word)}`;
+  }
+  return settingsText(settings, "text_rater_during");
+}
+
+export type RaterPointsSource = {
+  stopped?: boolean;
+  fields?: ElementFields | null;
+  context: { settings: AppSettings };
+};
+
+/** The rater rewards the user once the host stops it; the popup closes itself. */
+export function raterPoints({ stopped, fields, context }: RaterPointsSource): PointsShowResult {
+  const { settings } = context;
+  return {
+    info: {
+      sfx: settingsText(settings, "sfx_rater_popup"),
+      title: settingsText(settings, "text_rater_points_popup_title"),
+      subTitle: settingsText(settings, "text_rater_points_popup_description"),
+    },
+    shown: Boolean(stopped),
+    points: numberOf(fields?.points),
+    closeTimeout: POPUP_CLOSE_TIMEOUT,
+  };
+}

@@ -1,0 +1,183 @@
+import { Component, type ComponentType } from "react";
+import type { ElementContext } from "../../../runtime/context";
+import type { TipPopupInfo } from "../../../runtime/types";
+import { wrappedDisplayName } from "../../../runtime/wrappers/displayName";
+import { TipPopup } from "../../TipPopup/TipPopup";
+import {
+  closedTipState,
+  FORCED_TIP_NAME,
+  initialTipsState,
+  ruleMayShow,
+  shownTipState,
+  type TipRequest,
+  type TipRuleResult,
+  type TipsState,
+} from "./rules";
+
+export { FORCED_TIP_NAME, type TipRequest, type TipRuleResult, type TipsState };
+
+/** What `WithTips` hands the element. */
+export type TipProps = {
+  /** Shows a tip at once, whatever was seen before, replacing one that is shown. */
+  onShowTip: (request?: TipRequest) => void;
+  onCloseTip: () => void;
+};
+
+/** What `WithTips` reads. */
+export type TipsSourceProps = {
+  /** Names of the tips the user has seen (payload `shown_tips`). */
+  showedTips?: string[] | null;
+  context: ElementContext;
+};
+
+/** What the tip's popup is given: the tip's texts, whether it is open, and its close. */
+export type TipPopupComponentProps = TipPopupInfo & { open: boolean; onClose: () => void };
+
+/** The element's rule: whether a tip should open by itself now, and which. */
+export type TipShowRule<S> = (
+  props: S & TipsSourceProps,
+  state: Readonly<TipsState>,
+) => TipRuleResult | null | undefined;
+
+export type WithTipsOptions<S = Record<string, unknown>> = {
+  show?: TipShowRule<S>;
+  /** The popup a tip is drawn in; the kit's tip popup by default. */
+  PopupComponent?: ComponentType<TipPopupComponentProps>;
+};
+
+type Timer = ReturnType<typeof setTimeout>;
+
+/**
+ * Shows help tips in a popup: the ones the element asks for, and the one its rule asks for
+ * while the user has not seen it. The host hears the name of each tip that opens.
+ */
+export function WithTips<S = Record<string, unknown>>(options: WithTipsOptions<S> = {}) {
+  const { show, PopupComponent = TipPopup } = options;
+
+  /** What the rule changes on new props, or null when nothing is due. */
+  function askRule(props: S & TipsSourceProps, state: TipsState) {
+    if (!show || !props.context.currentScreenIsActive || state.shown) return null;
+    let result: TipRuleResult | null | undefined;
+    try {
+      result = show(props, state);
+    } catch (error) {
+      console.warn("The tip rule failed; no tip is shown", error);
+      return null;
+    }
+    return result && ruleMayShow(result, state.showedTips)
+      ? shownTipState(result, state.request)
+      : null;
+  }
+
+  return function withTips<P extends object>(
+    Inner: ComponentType<P>,
+  ): ComponentType<Omit<P, keyof TipProps> & TipsSourceProps> {
+    type OuterProps = Omit<P, keyof TipProps> & TipsSourceProps;
+    const ruleProps = (props: OuterProps) => props as unknown as S & TipsSourceProps;
+
+    class Tips extends Component<OuterProps, TipsState> {
+      static displayName = wrappedDisplayName("WithTips", Inner as ComponentType<never>);
+
+      private showTimer: Timer | null = null;
+      private closeTimer: Timer | null = null;
+      private unmounted = false;
+
+      constructor(props: OuterProps) {
+        super(props);
+        // The seen list is taken once: a later `showedTips` prop is not taken over.
+        const state = initialTipsState(props.showedTips);
+        this.state = { ...state, ...askRule(ruleProps(props), state) };
+      }
+
+      // A tip due later at the first draw waits its show time and then opens like any other;
+      // one due at once is drawn as it is.
+      override componentDidMount() {
+        const { shown, open, showTimeout } = this.state;
+        if (shown && !open && showTimeout > 0) this.startShowTimer(showTimeout);
+      }
+
+      // Runs when the parent draws again, never after this wrapper's own updates.
+      override UNSAFE_componentWillReceiveProps(next: OuterProps) {
+        this.setState((state) => askRule(ruleProps(next), state));
+      }
+
+      override componentDidUpdate(_prevProps: OuterProps, before: TipsState) {
+        const { shown, open, name, showTimeout, closeTimeout, request } = this.state;
+        // A tip that replaces another gets its own timers, and is reported in its turn.
+        const newTip = request !== before.request;
+        if (shown && newTip) {
+          this.clearCloseTimer();
+          this.clearShowTimer();
+          if (showTimeout > 0) this.startShowTimer(showTimeout);
+        }
+        if (open && (!before.open || newTip)) {
+          // The host hears of a tip when it opens, so that it can remember it as seen.
+          if (name !== undefined && name !== FORCED_TIP_NAME)
+            this.props.context.bridge.closeTip(name);
+          if (closeTimeout > 0 && this.showTimer === null) this.startCloseTimer(closeTimeout);
+        }
+      }
+
+      override componentWillUnmount() {
+        this.unmounted = true;
+        this.clearShowTimer();
+        this.clearCloseTimer();
+      }
+
+      private startShowTimer(ms: number) {
+        this.showTimer = setTimeout(() => {
+          this.showTimer = null;
+          this.setState({ open: true });
+        }, ms);
+      }
+
+      private startCloseTimer(ms: number) {
+        this.closeTimer = setTimeout(() => {
+          this.closeTimer = null;
+          this.close();
+        }, ms);
+      }
+
+      private clearShowTimer() {
+        if (this.showTimer !== null) clearTimeout(this.showTimer);
+        this.showTimer = null;
+      }
+
+      private clearCloseTimer() {
+        if (this.closeTimer !== null) clearTimeout(this.closeTimer);
+        this.closeTimer = null;
+      }
+
+      private onShowTip = (request: TipRequest = {}) => {
+        this.setState((state) => shownTipState(request ?? {}, state.request));
+      };
+
+      // A tip closed before it opened must not open later: its show timer goes too.
+      private close = () => {
+        this.clearCloseTimer();
+        this.clearShowTimer();
+        this.setState(closedTipState, () => {
+          // A tip the rule holds back while another is shown follows at once.
+          if (!this.unmounted)
+            this.setState((state) => askRule(ruleProps(this.props as OuterProps), state));
+        });
+      };
+
+      override render() {
+        const { info, open } = this.state;
+        const innerProps = {
+          ...this.props,
+          onShowTip: this.onShowTip,
+          onCloseTip: this.close,
+        } as unknown as P;
+        return (
+          <>
+            <Inner {...innerProps} />
+            <PopupComponent {...info} open={open} onClose={this.close} />
+          </>
+        );
+      }
+    }
+    return Tips;
+  };
+}
