@@ -97,6 +97,12 @@ async function sendCode(page: Page, code = STAND_IN_CODE) {
   await button(page, "Verify").click();
 }
 
+/** The secrets found in any console line or address of the page. */
+const leakedSecrets = (traffic: Traffic, secrets: string[]) =>
+  secrets.filter((secret) =>
+    [...traffic.console, ...traffic.urls].some((line) => line.includes(secret)),
+  );
+
 /** The secrets found anywhere the page keeps or shows outside the root. */
 async function storedAnywhere(page: Page, secrets: string[]) {
   const kept = await page.evaluate(async () =>
@@ -164,15 +170,13 @@ describe("VoteRegistration in the simulator", () => {
       },
     ]);
     const secrets = [PHONE, STAND_IN_CODE, ticket];
-    const inConsole = secrets.filter((secret) =>
-      traffic.console.some((line) => line.includes(secret)),
-    );
-    const inUrls = secrets.filter((secret) => traffic.urls.some((url) => url.includes(secret)));
-    expect({ inConsole, inUrls, stored: await storedAnywhere(page, secrets) }).toEqual({
-      inConsole: [],
-      inUrls: [],
-      stored: [],
-    });
+    // The watch hears the page's console: a line of the test's own comes through.
+    await page.evaluate(() => console.log("console watched"));
+    await expect.poll(() => traffic.console.includes("console watched")).toBe(true);
+    expect({
+      inConsoleOrAddress: leakedSecrets(traffic, secrets),
+      stored: await storedAnywhere(page, secrets),
+    }).toEqual({ inConsoleOrAddress: [], stored: [] });
   });
 
   it("goes on to the code after a rate limit, showing no error", async () => {
@@ -194,10 +198,11 @@ describe("VoteRegistration in the simulator", () => {
   ])(
     "keeps the user on the number with the error line for %s, until the countdown lets a new try through",
     async (sample, line) => {
-      const { page } = await open(sample, { refusals: true });
+      const { page, traffic } = await open(sample, { refusals: true });
       await sendNumber(page);
       await alertOf(page).waitFor();
       expect(await alertOf(page).textContent()).toBe(line);
+      expect(leakedSecrets(traffic, [PHONE])).toEqual([]);
       expect(await heading(page, "Your phone number").isVisible()).toBe(true);
       expect(await spinner(page).count()).toBe(0);
       expect(await isDisabled(page, "Send again in 30 s")).toBe(true);
@@ -223,12 +228,13 @@ describe("VoteRegistration in the simulator", () => {
   ])(
     "keeps the user on the code after a refused verify (%s, code %s), hands nothing over and ignores a login",
     async (sample, code, line) => {
-      const { page } = await open(sample, { refusals: true });
+      const { page, traffic } = await open(sample, { refusals: true });
       await sendNumber(page);
       await heading(page, "Enter your code").waitFor();
       await sendCode(page, code);
       await alertOf(page).waitFor();
       expect(await alertOf(page).textContent()).toBe(line);
+      expect(leakedSecrets(traffic, [PHONE, code])).toEqual([]);
       expect(await spinner(page).count()).toBe(0);
       expect(await isDisabled(page, "Verify in 30 s")).toBe(true);
       await emit(page, LOGIN_SUCCESSFUL, { payload: null });
