@@ -2,11 +2,14 @@ import { SAMPLES } from "../simulator/samples";
 import type { RootName } from "../src/registry";
 import type { ElementPayloadObject } from "../src/runtime/types";
 
-/** What a user presses first, by its accessible label or its text, and the host call it makes. */
+/**
+ * What a user presses first, by its accessible label or its text, and the host call it makes;
+ * a press that leads on within the element (no `method`) makes no host call.
+ */
 export type FirstPress = {
   name: string;
-  method: string;
-  payload: unknown[];
+  method?: string;
+  payload?: unknown[];
   /** Pressed before `name`, in order, making no host call of `method`. */
   before?: string[];
   /** Time let run before each press, in ms (an element may take input only after a while). */
@@ -129,5 +132,13 @@ export const NATIVE_CASES: NativeCase[] = [
     root: "LiveGame",
     payload: sample("LiveGame"),
     press: { name: "Help", method: "closeTip", payload: ["LIVE_GAME_TIP"] },
+  },
+  // Nothing to press: the notice only tells.
+  { root: "VoteClosed", payload: sample("VoteClosed") },
+  // The whole registration is walked through in voteRegistration.test.tsx.
+  {
+    root: "VoteRegistration",
+    payload: sample("VoteRegistration"),
+    press: { name: "Register now" },
   },
 ];

@@ -67,13 +67,18 @@ describe("registered roots on the toolkit's components", () => {
       if (press) {
         // What the root fetched at its start arrives before the user presses anything.
         const { waitMs = 0 } = press;
+        const callsBefore = hostCallCount();
         for (const name of [...(press.before ?? []), press.name]) {
           if (waitMs > 0) act(() => jest.advanceTimersByTime(waitMs));
           fireEvent.press(await pressable(name));
         }
-        expect(host()[press.method]?.mock.calls).toHaveLength(1);
-        const message = host()[press.method]?.mock.calls.at(-1)?.[0] as { payload?: unknown };
-        expect(message?.payload).toEqual(press.payload);
+        if (press.method) {
+          expect(host()[press.method]?.mock.calls).toHaveLength(1);
+          const message = host()[press.method]?.mock.calls.at(-1)?.[0] as { payload?: unknown };
+          expect(message?.payload).toEqual(press.payload);
+        } else {
+          expect(hostCallCount()).toBe(callsBefore);
+        }
       }
 
       if (swipes) {

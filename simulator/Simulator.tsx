@@ -149,6 +149,7 @@ export function Simulator({ initialRoot, initialSample = "default", onReady }: S
           </button>
         </section>
         <EventsPanel />
+        <KeyboardPanel />
       </div>
       <DeviceFrame frameRef={frameRef} width={size.width} height={size.height} />
       <MessagesLog />
@@ -229,6 +230,34 @@ export function EventsPanel() {
       <button type="button" onClick={emit}>
         emit
       </button>
+    </section>
+  );
+}
+
+/** A phone's keyboard height in portrait, the panel's first guess. */
+const DEFAULT_KEYBOARD_HEIGHT = 260;
+
+/** Plays the device's on-screen keyboard, which the page itself never shows. */
+export function KeyboardPanel() {
+  const [height, setHeight] = useState(DEFAULT_KEYBOARD_HEIGHT);
+  return (
+    <section className="panel" aria-label="Keyboard">
+      <h2>Keyboard</h2>
+      <label htmlFor="keyboard-height">Height</label>
+      <input
+        id="keyboard-height"
+        type="number"
+        value={height}
+        onChange={(e) => setHeight(Number(e.target.value))}
+      />
+      <div className="row">
+        <button type="button" onClick={() => host.keyboard.show(height)}>
+          show keyboard
+        </button>
+        <button type="button" onClick={() => host.keyboard.hide()}>
+          hide keyboard
+        </button>
+      </div>
     </section>
   );
 }

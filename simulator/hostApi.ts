@@ -1,6 +1,7 @@
 import { AppRegistry, DeviceEventEmitter } from "react-native";
 import { NATIVE_EVENTS } from "../src/runtime/constants";
 import type { ElementPayload } from "../src/runtime/types";
+import { hideKeyboard, keyboardListenerCount, showKeyboard } from "../src/ui/keyboard/keyboard.web";
 import { PHONE, TABLET } from "./device";
 import { clearMessages, type LoggedMessage, messages, store, waitForMessage } from "./hostModule";
 import { SAMPLES } from "./samples";
@@ -96,6 +97,14 @@ export const host = {
   /** Emits a host event: `value` is the whole event, `{ payload, is_live?, is_vote? }` or its JSON text. */
   emit(eventName: string, value: unknown) {
     DeviceEventEmitter.emit(eventName, value);
+  },
+  /** The device's on-screen keyboard, which a page has none of. */
+  keyboard: {
+    /** The keyboard comes up `height` high. */
+    show: showKeyboard,
+    hide: hideKeyboard,
+    /** Live keyboard listeners. */
+    listenerCount: keyboardListenerCount,
   },
   /** Live host-event listeners, over every event name or one. */
   listenerCount(eventName?: string): number {

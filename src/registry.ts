@@ -10,6 +10,8 @@ import { PredictionRoot } from "./elements/voting/Prediction/PredictionRoot";
 import { QuizRoot } from "./elements/voting/Quiz/QuizRoot";
 import { SwipeRoot } from "./elements/voting/Swipe/SwipeRoot";
 import { VoteRoot } from "./elements/voting/Vote/VoteRoot";
+import { VoteClosedRoot } from "./elements/voting/VoteClosed/VoteClosedRoot";
+import { VoteRegistrationRoot } from "./elements/voting/VoteRegistration/VoteRegistrationRoot";
 
 /** The registered root names, in the order the host app knows them. */
 export const ROOT_NAMES = [
@@ -53,6 +55,8 @@ export const ROOT_COMPONENTS: Partial<Record<RootName, () => RootComponent>> = {
   CompositeVote: () => CompositeVoteRoot,
   Rater: () => RaterRoot,
   LiveGame: () => LiveGameRoot,
+  VoteClosed: () => VoteClosedRoot,
+  VoteRegistration: () => VoteRegistrationRoot,
 };
 
 /** Registers every provided root with the application registry, in table order. */

@@ -8,6 +8,7 @@ import { raterExtras } from "./rater";
 import { swipeExtras } from "./swipe";
 import type { ExtraMeasure } from "./types";
 import { compositeVoteExtras, voteExtras } from "./vote";
+import { voteClosedExtras, voteRegistrationExtras } from "./voteRegistration";
 
 export type { ExtraMeasure } from "./types";
 
@@ -24,4 +25,6 @@ export const EXTRAS: Record<string, ExtraMeasure> = {
   CompositeVote: compositeVoteExtras,
   Rater: raterExtras,
   LiveGame: liveGameExtras,
+  VoteClosed: voteClosedExtras,
+  VoteRegistration: voteRegistrationExtras,
 };

@@ -11,6 +11,8 @@ import { samples as quiz } from "./Quiz";
 import { samples as rater } from "./Rater";
 import { samples as swipe } from "./Swipe";
 import { samples as vote } from "./Vote";
+import { samples as voteClosed } from "./VoteClosed";
+import { samples as voteRegistration } from "./VoteRegistration";
 
 /** Sample payloads by root name, then by sample key. */
 export const SAMPLES: Record<string, Record<string, ElementPayloadObject>> = {
@@ -26,4 +28,6 @@ export const SAMPLES: Record<string, Record<string, ElementPayloadObject>> = {
   CompositeVote: compositeVote,
   Rater: rater,
   LiveGame: liveGame,
+  VoteClosed: voteClosed,
+  VoteRegistration: voteRegistration,
 };

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import type { Plugin } from "vite";
 import { mediaStandIn } from "./media";
 import { musicStandIn } from "./music";
+import { registrationStandIn } from "./registration";
 import type { StandIn } from "./types";
 import { viewsStandIn } from "./views";
 
@@ -14,6 +15,7 @@ export const serviceHandlers: StandIn[] = [
   // The article's views counter, and the pictures and page its samples show.
   viewsStandIn,
   mediaStandIn,
+  registrationStandIn,
 ];
 
 export function serviceStandIns(): Plugin {

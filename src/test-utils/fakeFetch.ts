@@ -30,6 +30,8 @@ function respond(answer: FakeAnswer): Promise<FakeResponse> {
 export class FakeFetch {
   /** Every address asked for, in order. */
   readonly requests: string[] = [];
+  /** Every request with the options it was sent with, in order. */
+  readonly calls: Array<{ url: string; init: RequestInit | undefined }> = [];
   private readonly answers = new Map<string, FakeAnswer>();
   private readonly held = new Map<string, Pending[]>();
 
@@ -54,14 +56,23 @@ export class FakeFetch {
     for (const request of pending) request.resolve(answer);
   }
 
-  readonly fetch = (input: string): Promise<FakeResponse> => {
+  readonly fetch = (input: string, init?: RequestInit): Promise<FakeResponse> => {
     const url = String(input);
     this.requests.push(url);
+    this.calls.push({ url, init });
     const pending = this.held.get(url);
-    if (pending) {
-      return new Promise<FakeAnswer>((resolve) => pending.push({ resolve })).then(respond);
-    }
-    return respond(this.answers.get(url) ?? { fail: new TypeError("Failed to fetch") });
+    const answer = pending
+      ? new Promise<FakeAnswer>((resolve) => pending.push({ resolve }))
+      : Promise.resolve(this.answers.get(url) ?? { fail: new TypeError("Failed to fetch") });
+    const signal = init?.signal;
+    if (!signal) return answer.then(respond);
+    // As the platform's client does: a request given up fails at once, answered or not.
+    return new Promise<FakeResponse>((resolve, reject) => {
+      const abort = () => reject(new DOMException("The operation was aborted.", "AbortError"));
+      if (signal.aborted) return abort();
+      signal.addEventListener("abort", abort, { once: true });
+      answer.then(respond).then(resolve, reject);
+    });
   };
 }
 

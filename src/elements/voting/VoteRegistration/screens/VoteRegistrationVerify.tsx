@@ -1,0 +1,112 @@
+import { useState } from "react";
+import { type RouteComponentProps, withRouter } from "react-router";
+import { settingsText } from "../../../../runtime/settings";
+import { Button } from "../../../../ui/Button/Button";
+import { Html } from "../../../../ui/Html/Html";
+import { RegistrationInput } from "../RegistrationInput/RegistrationInput";
+import { UpperCaseLabel } from "../UpperCaseLabel/UpperCaseLabel";
+import { FormScreen } from "./FormScreen";
+import {
+  countdownText,
+  isValidCode,
+  maxLengthSetting,
+  type RegistrationFormProps,
+  refusedFields,
+  sentNumberHtml,
+  verifyErrorLine,
+} from "./rules";
+import { Block, Grow, NotYourNumber, Row, RowButtonCell, WideButton } from "./styles";
+
+/** `countryCode` and `phoneNumber` are the numbers the code was sent for. */
+export type VoteRegistrationVerifyProps = RegistrationFormProps & {
+  /** Seconds until a code may be tried again. */
+  timeToResendVerify: number;
+  onVerifyClick: (code: string) => void;
+  onResendClick: () => void;
+};
+
+/** The code form, with the number it was sent to, a way back to change it and a resend. */
+function Verify({
+  settings,
+  errorCode,
+  errorMessage,
+  countryCode,
+  phoneNumber,
+  timeToResendCode,
+  timeToResendVerify,
+  onVerifyClick,
+  onResendClick,
+  history,
+}: VoteRegistrationVerifyProps & RouteComponentProps) {
+  const [form, setForm] = useState({ code: "", codeIsValid: false });
+
+  const refused = refusedFields(errorCode, errorMessage).code;
+  const errorLine = verifyErrorLine(settings, errorCode, errorMessage);
+
+  return (
+    <FormScreen
+      title={settingsText(settings, "text_vote_registration_verify_title")}
+      description={settingsText(settings, "text_vote_registration_verify_desciption")}
+      head={
+        <>
+          <Html content={sentNumberHtml(countryCode, phoneNumber)} />
+          <Button onClick={() => history.goBack()}>
+            <NotYourNumber>
+              {settingsText(settings, "text_vote_registration_verify_not_your_number")}
+            </NotYourNumber>
+          </Button>
+        </>
+      }
+    >
+      <Block>
+        <Html content={settingsText(settings, "text_vote_registration_verify_ener_your_code")} />
+        <Row>
+          <Grow>
+            <RegistrationInput
+              value={form.code}
+              keyboardType="numeric"
+              maxLength={maxLengthSetting(
+                settings,
+                "number_vote_registration_verify_max_code_length",
+              )}
+              returnKeyType="done"
+              invalid={refused || !form.codeIsValid}
+              onChangeText={(text) =>
+                setForm({ code: text, codeIsValid: isValidCode(text, settings) })
+              }
+            />
+          </Grow>
+          <RowButtonCell>
+            <Button
+              disabled={!(form.codeIsValid && timeToResendVerify === 0)}
+              onClick={() => onVerifyClick(form.code)}
+            >
+              {countdownText(
+                settings,
+                "text_vote_registration_verify_button_verify",
+                "text_vote_registration_verify_button_verify_in",
+                timeToResendVerify,
+              )}
+            </Button>
+          </RowButtonCell>
+        </Row>
+        <UpperCaseLabel show={errorLine.show}>{errorLine.text}</UpperCaseLabel>
+      </Block>
+      <Block>
+        <Html
+          content={settingsText(settings, "text_vote_registration_verify_button_description")}
+        />
+      </Block>
+      <WideButton disabled={timeToResendCode !== 0} onClick={onResendClick}>
+        {countdownText(
+          settings,
+          "text_vote_registration_verify_button_send",
+          "text_vote_registration_verify_button_resend_in",
+          timeToResendCode,
+        )}
+      </WideButton>
+    </FormScreen>
+  );
+}
+
+export const VoteRegistrationVerify = withRouter(Verify);
