@@ -10,13 +10,13 @@ export type SlideSize = { width: number; height: number };
 export function slideSize(
   orientation: Orientation,
   tablet: boolean,
-  window: { width: number; height: number },
+  windowSize: { width: number; height: number },
 ): SlideSize {
   const portrait = orientation === ORIENTATIONS.PORTRAIT;
   const upright = tablet ? !portrait : portrait;
   return upright
-    ? { width: window.width, height: window.height }
-    : { width: window.height, height: window.width };
+    ? { width: windowSize.width, height: windowSize.height }
+    : { width: windowSize.height, height: windowSize.width };
 }
 
 export type SlideTurn = {
