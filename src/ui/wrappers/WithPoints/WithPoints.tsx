@@ -3,6 +3,7 @@ import type { ElementContext } from "../../../runtime/context";
 import type { PointsShowResult } from "../../../runtime/types";
 import { wrappedDisplayName } from "../../../runtime/wrappers/displayName";
 import { PointsPopup } from "../../PointsPopup/PointsPopup";
+import { PopupTimers } from "../popupTimers";
 import { initialPointsState, type PointsState, shownState } from "./rules";
 
 /** What `WithPoints` hands the element. */
@@ -31,8 +32,6 @@ export type WithPointsOptions<S = Record<string, unknown>> = {
 };
 
 export type { PointsState };
-
-type Timer = ReturnType<typeof setTimeout>;
 
 function textOf(value: unknown): string {
   return typeof value === "string" ? value : "";
@@ -70,8 +69,7 @@ export function WithPoints<S = Record<string, unknown>>(options: WithPointsOptio
     class Points extends Component<OuterProps, PointsState> {
       static displayName = wrappedDisplayName("WithPoints", Inner as ComponentType<never>);
 
-      private showTimer: Timer | null = null;
-      private closeTimer: Timer | null = null;
+      private timers = new PopupTimers();
 
       constructor(props: OuterProps) {
         super(props);
@@ -84,7 +82,7 @@ export function WithPoints<S = Record<string, unknown>>(options: WithPointsOptio
       // other, adding the points: an open popup always means the host got them.
       override componentDidMount() {
         const { shown, open, showTimeout } = this.state;
-        if (shown && !open && showTimeout > 0) this.startShowTimer(showTimeout);
+        if (shown && !open && showTimeout > 0) this.timers.startShow(showTimeout, this.open);
       }
 
       // Runs when the parent draws again, never after this wrapper's own updates.
@@ -94,16 +92,16 @@ export function WithPoints<S = Record<string, unknown>>(options: WithPointsOptio
 
       override componentDidUpdate(_prevProps: OuterProps, before: PointsState) {
         const { shown, open, showTimeout, closeTimeout } = this.state;
-        if (shown && !before.shown && showTimeout > 0) this.startShowTimer(showTimeout);
+        if (shown && !before.shown && showTimeout > 0)
+          this.timers.startShow(showTimeout, this.open);
         if (open && !before.open) {
           this.addPoints();
-          if (closeTimeout > 0) this.startCloseTimer(closeTimeout);
+          if (closeTimeout > 0) this.timers.startClose(closeTimeout, this.close);
         }
       }
 
       override componentWillUnmount() {
-        this.clearShowTimer();
-        this.clearCloseTimer();
+        this.timers.clearAll();
       }
 
       private addPoints() {
@@ -115,35 +113,13 @@ export function WithPoints<S = Record<string, unknown>>(options: WithPointsOptio
         this.setState({ pointsAdded: true });
       }
 
-      private startShowTimer(ms: number) {
-        this.clearShowTimer();
-        this.showTimer = setTimeout(() => {
-          this.showTimer = null;
-          this.setState({ open: true });
-        }, ms);
-      }
-
-      private startCloseTimer(ms: number) {
-        this.clearCloseTimer();
-        this.closeTimer = setTimeout(() => {
-          this.closeTimer = null;
-          this.close();
-        }, ms);
-      }
-
-      private clearShowTimer() {
-        if (this.showTimer !== null) clearTimeout(this.showTimer);
-        this.showTimer = null;
-      }
-
-      private clearCloseTimer() {
-        if (this.closeTimer !== null) clearTimeout(this.closeTimer);
-        this.closeTimer = null;
-      }
+      private open = () => {
+        this.setState({ open: true });
+      };
 
       // A popup closed by the user must not be closed again by its timer after it reopens.
       private close = () => {
-        this.clearCloseTimer();
+        this.timers.clearClose();
         this.setState({ open: false });
       };
 

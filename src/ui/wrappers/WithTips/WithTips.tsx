@@ -3,6 +3,7 @@ import type { ElementContext } from "../../../runtime/context";
 import type { TipPopupInfo } from "../../../runtime/types";
 import { wrappedDisplayName } from "../../../runtime/wrappers/displayName";
 import { TipPopup } from "../../TipPopup/TipPopup";
+import { PopupTimers } from "../popupTimers";
 import {
   closedTipState,
   FORCED_TIP_NAME,
@@ -45,8 +46,6 @@ export type WithTipsOptions<S = Record<string, unknown>> = {
   PopupComponent?: ComponentType<TipPopupComponentProps>;
 };
 
-type Timer = ReturnType<typeof setTimeout>;
-
 /**
  * Shows help tips in a popup: the ones the element asks for, and the one its rule asks for
  * while the user has not seen it. The host hears the name of each tip that opens.
@@ -78,8 +77,7 @@ export function WithTips<S = Record<string, unknown>>(options: WithTipsOptions<S
     class Tips extends Component<OuterProps, TipsState> {
       static displayName = wrappedDisplayName("WithTips", Inner as ComponentType<never>);
 
-      private showTimer: Timer | null = null;
-      private closeTimer: Timer | null = null;
+      private timers = new PopupTimers();
       private unmounted = false;
 
       constructor(props: OuterProps) {
@@ -93,7 +91,7 @@ export function WithTips<S = Record<string, unknown>>(options: WithTipsOptions<S
       // one due at once is drawn as it is.
       override componentDidMount() {
         const { shown, open, showTimeout } = this.state;
-        if (shown && !open && showTimeout > 0) this.startShowTimer(showTimeout);
+        if (shown && !open && showTimeout > 0) this.timers.startShow(showTimeout, this.open);
       }
 
       // Runs when the parent draws again, never after this wrapper's own updates.
@@ -106,56 +104,34 @@ export function WithTips<S = Record<string, unknown>>(options: WithTipsOptions<S
         // A tip that replaces another gets its own timers, and is reported in its turn.
         const newTip = request !== before.request;
         if (shown && newTip) {
-          this.clearCloseTimer();
-          this.clearShowTimer();
-          if (showTimeout > 0) this.startShowTimer(showTimeout);
+          this.timers.clearAll();
+          if (showTimeout > 0) this.timers.startShow(showTimeout, this.open);
         }
         if (open && (!before.open || newTip)) {
           // The host hears of a tip when it opens, so that it can remember it as seen.
           if (name !== undefined && name !== FORCED_TIP_NAME)
             this.props.context.bridge.closeTip(name);
-          if (closeTimeout > 0 && this.showTimer === null) this.startCloseTimer(closeTimeout);
+          if (closeTimeout > 0 && !this.timers.showPending)
+            this.timers.startClose(closeTimeout, this.close);
         }
       }
 
       override componentWillUnmount() {
         this.unmounted = true;
-        this.clearShowTimer();
-        this.clearCloseTimer();
-      }
-
-      private startShowTimer(ms: number) {
-        this.showTimer = setTimeout(() => {
-          this.showTimer = null;
-          this.setState({ open: true });
-        }, ms);
-      }
-
-      private startCloseTimer(ms: number) {
-        this.closeTimer = setTimeout(() => {
-          this.closeTimer = null;
-          this.close();
-        }, ms);
-      }
-
-      private clearShowTimer() {
-        if (this.showTimer !== null) clearTimeout(this.showTimer);
-        this.showTimer = null;
-      }
-
-      private clearCloseTimer() {
-        if (this.closeTimer !== null) clearTimeout(this.closeTimer);
-        this.closeTimer = null;
+        this.timers.clearAll();
       }
 
       private onShowTip = (request: TipRequest = {}) => {
         this.setState((state) => shownTipState(request ?? {}, state.request));
       };
 
+      private open = () => {
+        this.setState({ open: true });
+      };
+
       // A tip closed before it opened must not open later: its show timer goes too.
       private close = () => {
-        this.clearCloseTimer();
-        this.clearShowTimer();
+        this.timers.clearAll();
         this.setState(closedTipState, () => {
           // A tip the rule holds back while another is shown follows at once.
           if (!this.unmounted)

@@ -1,0 +1,47 @@
+type Timer = ReturnType<typeof setTimeout>;
+
+/**
+ * The two timers of a popup that a wrapper opens by itself: one that opens it after its show
+ * time and one that closes it after its close time. Each is cleared before it is set again,
+ * so that neither ever runs twice.
+ */
+export class PopupTimers {
+  private showTimer: Timer | null = null;
+  private closeTimer: Timer | null = null;
+
+  /** Whether the popup still waits for its show time. */
+  get showPending(): boolean {
+    return this.showTimer !== null;
+  }
+
+  startShow(ms: number, open: () => void) {
+    this.clearShow();
+    this.showTimer = setTimeout(() => {
+      this.showTimer = null;
+      open();
+    }, ms);
+  }
+
+  startClose(ms: number, close: () => void) {
+    this.clearClose();
+    this.closeTimer = setTimeout(() => {
+      this.closeTimer = null;
+      close();
+    }, ms);
+  }
+
+  clearShow() {
+    if (this.showTimer !== null) clearTimeout(this.showTimer);
+    this.showTimer = null;
+  }
+
+  clearClose() {
+    if (this.closeTimer !== null) clearTimeout(this.closeTimer);
+    this.closeTimer = null;
+  }
+
+  clearAll() {
+    this.clearShow();
+    this.clearClose();
+  }
+}
