@@ -1,14 +1,12 @@
-import { beforeEach, describe, expect, it, jest } from "@jest/globals";
+import { describe, expect, it, jest } from "@jest/globals";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 import { Modal } from "react-native";
 import "../src/index";
 import { NATIVE_CASES } from "./cases";
-import { rootOf, showRoot } from "./roots";
+import { rootOf, runEachTestOnADevice, showRoot } from "./roots";
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
+runEachTestOnADevice();
 
 describe("popups on a device", () => {
   it("open over the status bar whichever way the device is held", () => {

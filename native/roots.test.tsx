@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, jest } from "@jest/globals";
+import { describe, expect, it, jest } from "@jest/globals";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { AppRegistry, DeviceEventEmitter } from "react-native";
 import { NATIVE_EVENTS, ROOT_NAMES } from "../src/index";
 import { NATIVE_CASES } from "./cases";
-import { host, rootOf, showRoot, swipeAcross } from "./roots";
-import { answerServices } from "./services";
+import { host, rootOf, runEachTestOnADevice, showRoot, swipeAcross } from "./roots";
 
 const EVENT_NAMES = Object.values(NATIVE_EVENTS) as string[];
 
@@ -24,20 +23,7 @@ function hostCallCount(): number {
 
 const listenerCounts = () => EVENT_NAMES.map((name) => DeviceEventEmitter.listenerCount(name));
 
-let consoleErrors: jest.SpiedFunction<typeof console.error>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  answerServices();
-  for (const mock of Object.values(host())) mock.mockClear();
-  consoleErrors = jest.spyOn(console, "error");
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  // The toolkit reports a rendering fault as a console error: none may appear.
-  expect(consoleErrors.mock.calls).toEqual([]);
-});
+runEachTestOnADevice();
 
 describe("registered roots on the toolkit's components", () => {
   it("registers a native case for every registered root", () => {

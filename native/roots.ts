@@ -1,7 +1,8 @@
-import { jest } from "@jest/globals";
+import { afterEach, beforeEach, expect, jest } from "@jest/globals";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 import { NativeModules } from "react-native";
+import { answerServices } from "./services";
 
 export type RootProps = { payload: unknown };
 export type HostMock = Record<string, jest.Mock>;
@@ -81,4 +82,23 @@ export function swipeAcross(target: Parameters<typeof fireEvent>[0], dx: number)
     fireEvent(target, "responderRelease", touchAt(x, x, startedAt, Date.now()));
   });
   act(() => jest.advanceTimersByTime(3000));
+}
+
+/**
+ * Each test of the file runs as on a device: fake timers, the host's module cleared, the
+ * outside services answered, and no console error allowed (the toolkit reports a rendering
+ * fault as one).
+ */
+export function runEachTestOnADevice() {
+  let consoleErrors: jest.SpiedFunction<typeof console.error>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    answerServices();
+    for (const mock of Object.values(host())) mock.mockClear();
+    consoleErrors = jest.spyOn(console, "error");
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    expect(consoleErrors.mock.calls).toEqual([]);
+  });
 }

@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, jest } from "@jest/globals";
+import { describe, expect, it, jest } from "@jest/globals";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { DeviceEventEmitter, StyleSheet, TextInput } from "react-native";
 import { SAMPLES } from "../simulator/samples";
 import { STAND_IN_CODE } from "../simulator/services/registration";
 import { NATIVE_EVENTS } from "../src/index";
-import { host, rootOf, showRoot } from "./roots";
-import { answerServices } from "./services";
+import { host, rootOf, runEachTestOnADevice, showRoot } from "./roots";
 
 const PHONE = "20123456";
 
@@ -23,19 +22,7 @@ const keyboardListeners = () =>
   DeviceEventEmitter.listenerCount("keyboardDidShow") +
   DeviceEventEmitter.listenerCount("keyboardDidHide");
 
-let consoleErrors: jest.SpiedFunction<typeof console.error>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  answerServices();
-  for (const mock of Object.values(host())) mock.mockClear();
-  consoleErrors = jest.spyOn(console, "error");
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  expect(consoleErrors.mock.calls).toEqual([]);
-});
+runEachTestOnADevice();
 
 describe("VoteRegistration on the toolkit's components", () => {
   it("registers with the service, hands the ticket over, starts voting after the login, follows the keyboard and cleans up", async () => {
