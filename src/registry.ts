@@ -4,6 +4,7 @@ import { ArticleRoot, GalleryRoot } from "./elements/content/Article/ArticleRoot
 import { MusicRoot } from "./elements/content/Music/MusicRoot";
 import { LiveGameRoot } from "./elements/tap/LiveGame/LiveGameRoot";
 import { RaterRoot } from "./elements/tap/Rater/RaterRoot";
+import { SwingRoot } from "./elements/tap/Swing/SwingRoot";
 import { PollRoot } from "./elements/voting/Poll/PollRoot";
 import { PredictionRoot } from "./elements/voting/Prediction/PredictionRoot";
 import { QuizRoot } from "./elements/voting/Quiz/QuizRoot";
@@ -49,6 +50,7 @@ export const ROOT_COMPONENTS: Partial<Record<RootName, () => RootComponent>> = {
   Music: () => MusicRoot,
   Rater: () => RaterRoot,
   LiveGame: () => LiveGameRoot,
+  Swing: () => SwingRoot,
 };
 
 /** Registers every provided root with the application registry, in table order. */

@@ -8,6 +8,7 @@ import { samples as poll } from "./Poll";
 import { samples as prediction } from "./Prediction";
 import { samples as quiz } from "./Quiz";
 import { samples as rater } from "./Rater";
+import { samples as swing } from "./Swing";
 import { samples as swipe } from "./Swipe";
 
 /** Sample payloads by root name, then by sample key. */
@@ -22,4 +23,5 @@ export const SAMPLES: Record<string, Record<string, ElementPayloadObject>> = {
   Swipe: swipe,
   Rater: rater,
   LiveGame: liveGame,
+  Swing: swing,
 };

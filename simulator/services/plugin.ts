@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import type { Plugin } from "vite";
 import { mediaStandIn } from "./media";
 import { musicStandIn } from "./music";
+import { photosStandIn } from "./photos";
 import type { StandIn } from "./types";
 import { viewsStandIn } from "./views";
 
@@ -14,6 +15,8 @@ export const serviceHandlers: StandIn[] = [
   // The article's views counter, and the pictures and page its samples show.
   viewsStandIn,
   mediaStandIn,
+  // Raster pictures whose bytes an element downloads.
+  photosStandIn,
 ];
 
 export function serviceStandIns(): Plugin {
