@@ -2,7 +2,9 @@ import type { ComponentType } from "react";
 import { AppRegistry } from "react-native";
 import { ArticleRoot, GalleryRoot } from "./elements/content/Article/ArticleRoot";
 import { MusicRoot } from "./elements/content/Music/MusicRoot";
+import { BootcampRoot } from "./elements/tap/Bootcamp/BootcampRoot";
 import { LiveGameRoot } from "./elements/tap/LiveGame/LiveGameRoot";
+import { LiveGameResultsRoot } from "./elements/tap/LiveGameResults/LiveGameResultsRoot";
 import { RaterRoot } from "./elements/tap/Rater/RaterRoot";
 import { SwingRoot } from "./elements/tap/Swing/SwingRoot";
 import { PollRoot } from "./elements/voting/Poll/PollRoot";
@@ -51,6 +53,8 @@ export const ROOT_COMPONENTS: Partial<Record<RootName, () => RootComponent>> = {
   Rater: () => RaterRoot,
   LiveGame: () => LiveGameRoot,
   Swing: () => SwingRoot,
+  Bootcamp: () => BootcampRoot,
+  LiveGameResults: () => LiveGameResultsRoot,
 };
 
 /** Registers every provided root with the application registry, in table order. */

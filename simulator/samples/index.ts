@@ -1,8 +1,10 @@
 import type { ElementPayloadObject } from "../../src/runtime/types";
 import { samples as hostProbe } from "../probe/samples";
 import { samples as article } from "./Article";
+import { samples as bootcamp } from "./Bootcamp";
 import { samples as gallery } from "./Gallery";
 import { samples as liveGame } from "./LiveGame";
+import { samples as liveGameResults } from "./LiveGameResults";
 import { samples as music } from "./Music";
 import { samples as poll } from "./Poll";
 import { samples as prediction } from "./Prediction";
@@ -24,4 +26,6 @@ export const SAMPLES: Record<string, Record<string, ElementPayloadObject>> = {
   Rater: rater,
   LiveGame: liveGame,
   Swing: swing,
+  Bootcamp: bootcamp,
+  LiveGameResults: liveGameResults,
 };
