@@ -21,8 +21,8 @@ import {
   SECOND_LIGHT_DELAY_RATIO,
   spacingOf,
 } from "./geometry";
-import { chooseLightWrapper } from "./LightStrips";
 import {
+  chooseLightWrapper,
   getImageHeight,
   getImageWidth,
   getInsideStyle,
@@ -218,7 +218,7 @@ export class AuditionOption extends PureComponent<AuditionOptionProps> {
           const Strip = chooseLightWrapper(num, strip);
           const pair = followsOneSide(num, strip) ? oneSide : multipleSide;
           return (
-            <Strip key={strip} lights={lights}>
+            <Strip key={strip} $lights={lights}>
               {pair.map((value, light) => (
                 <Animated.View
                   // biome-ignore lint/suspicious/noArrayIndexKey: a light is its place in the pair
