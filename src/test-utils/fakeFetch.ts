@@ -1,6 +1,9 @@
 /** What the fake service answers one address with. */
 export type FakeAnswer =
-  { json: unknown; status?: number } | { text: string; status?: number } | { fail: Error };
+  | { json: unknown; status?: number }
+  | { text: string; status?: number }
+  | { bytes: Uint8Array; status?: number }
+  | { fail: Error };
 
 type Pending = { resolve(answer: FakeAnswer): void };
 
@@ -9,19 +12,29 @@ type FakeResponse = {
   ok: boolean;
   json(): Promise<unknown>;
   text(): Promise<string>;
+  arrayBuffer(): Promise<ArrayBuffer>;
 };
+
+function bodyOf(answer: Exclude<FakeAnswer, { fail: Error }>): Uint8Array {
+  if ("bytes" in answer) return answer.bytes;
+  return new TextEncoder().encode("json" in answer ? JSON.stringify(answer.json) : answer.text);
+}
 
 function respond(answer: FakeAnswer): Promise<FakeResponse> {
   if ("fail" in answer) return Promise.reject(answer.fail);
   const status = answer.status ?? 200;
-  const body = "json" in answer ? JSON.stringify(answer.json) : answer.text;
+  const bytes = bodyOf(answer);
+  const body = new TextDecoder().decode(bytes);
   return Promise.resolve({
     status,
     ok: status >= 200 && status < 300,
     json: async () => JSON.parse(body) as unknown,
     text: async () => body,
+    arrayBuffer: async () => bytes.slice().buffer,
   });
 }
+
+const abortError = () => new DOMException("The operation was aborted.", "AbortError");
 
 /**
  * A stand-in for `fetch`: answers by address, from a table the test fills; an address it
@@ -30,6 +43,8 @@ function respond(answer: FakeAnswer): Promise<FakeResponse> {
 export class FakeFetch {
   /** Every address asked for, in order. */
   readonly requests: string[] = [];
+  /** Addresses whose request was aborted, in order. */
+  readonly aborted: string[] = [];
   private readonly answers = new Map<string, FakeAnswer>();
   private readonly held = new Map<string, Pending[]>();
 
@@ -54,12 +69,21 @@ export class FakeFetch {
     for (const request of pending) request.resolve(answer);
   }
 
-  readonly fetch = (input: string): Promise<FakeResponse> => {
+  readonly fetch = (input: string, init?: { signal?: AbortSignal }): Promise<FakeResponse> => {
     const url = String(input);
     this.requests.push(url);
+    const signal = init?.signal;
+    if (signal?.aborted) return Promise.reject(abortError());
     const pending = this.held.get(url);
     if (pending) {
-      return new Promise<FakeAnswer>((resolve) => pending.push({ resolve })).then(respond);
+      // A held request that is aborted fails at once, as the platform's does.
+      return new Promise<FakeAnswer>((resolve, reject) => {
+        pending.push({ resolve });
+        signal?.addEventListener("abort", () => {
+          this.aborted.push(url);
+          reject(abortError());
+        });
+      }).then(respond);
     }
     return respond(this.answers.get(url) ?? { fail: new TypeError("Failed to fetch") });
   };
