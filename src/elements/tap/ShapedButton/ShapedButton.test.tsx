@@ -43,7 +43,9 @@ function filling(name = "Stay") {
 }
 const clipIdOf = (name = "Stay") => svgOf(name).querySelector("clipPath")?.getAttribute("id");
 const scaleOf = (name = "Stay") =>
-  /scale\(([\d.]+)\)/.exec(styleOf(pressable(name).parentElement as HTMLElement).transform ?? "")?.[1];
+  /scale\(([\d.]+)\)/.exec(
+    styleOf(pressable(name).parentElement as HTMLElement).transform ?? "",
+  )?.[1];
 
 /** Lets the download's promise chain run. */
 async function settle() {
@@ -177,14 +179,17 @@ describe("ShapedButton layout", () => {
   it.each([
     [false, { left: "0px", right: "12px" }, undefined],
     [true, { left: "12px", right: "0px" }, "scaleX(-1)"],
-  ])("with isReverse %s insets the label from the notch and mirrors the border picture only when reversed", (isReverse, inset, mirrored) => {
-    renderWithProviders(button({ isReverse }));
-    const block = screen.getByText("Stay").parentElement as HTMLElement;
-    expect(styleOf(block)).toMatchObject({ ...inset, height: "40px", bottom: "22px" });
-    const border = pressable().querySelector('img[src$="/shaped-mask.png"]')?.parentElement
-      ?.parentElement as HTMLElement;
-    expect(styleOf(border).transform).toBe(mirrored);
-  });
+  ])(
+    "with isReverse %s insets the label from the notch and mirrors the border picture only when reversed",
+    (isReverse, inset, mirrored) => {
+      renderWithProviders(button({ isReverse }));
+      const block = screen.getByText("Stay").parentElement as HTMLElement;
+      expect(styleOf(block)).toMatchObject({ ...inset, height: "40px", bottom: "22px" });
+      const border = pressable().querySelector('img[src$="/shaped-mask.png"]')?.parentElement
+        ?.parentElement as HTMLElement;
+      expect(styleOf(border).transform).toBe(mirrored);
+    },
+  );
 
   it.each([
     [0, { alignItems: "flex-end", marginLeft: "-10px" }],

@@ -69,15 +69,20 @@ describe("shaped button outline", () => {
   it.each([
     [false, LEFT_POINTING, "right"],
     [true, RIGHT_POINTING, "left"],
-  ])("on iOS with isReverse %s draws the other outline turned half a circle, pointing the same way", (isReverse, drawn, pointing) => {
-    const outline = outlineOf(W, H, isReverse, true);
-    expect(outline.rotated).toBe(true);
-    expectCorners(corners(outline.d), drawn);
-    expect(pointOf(corners(outline.d, true))).toBe(pointing);
-    expect(pointOf(corners(outlineOf(W, H, isReverse, false).d))).toBe(pointing);
-  });
+  ])(
+    "on iOS with isReverse %s draws the other outline turned half a circle, pointing the same way",
+    (isReverse, drawn, pointing) => {
+      const outline = outlineOf(W, H, isReverse, true);
+      expect(outline.rotated).toBe(true);
+      expectCorners(corners(outline.d), drawn);
+      expect(pointOf(corners(outline.d, true))).toBe(pointing);
+      expect(pointOf(corners(outlineOf(W, H, isReverse, false).d))).toBe(pointing);
+    },
+  );
 
   it("is one closed path of a start and five relative straight steps", () => {
-    expect(outlineOf(200, 180, false, false).d).toMatch(/^M [\d.]+ [\d.]+( l -?[\d.]+ -?[\d.]+){5} Z$/);
+    expect(outlineOf(200, 180, false, false).d).toMatch(
+      /^M [\d.]+ [\d.]+( l -?[\d.]+ -?[\d.]+){5} Z$/,
+    );
   });
 });
