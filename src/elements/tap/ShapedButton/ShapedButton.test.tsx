@@ -32,6 +32,14 @@ function button(props: Partial<ShapedButtonProps> = {}) {
   );
 }
 
+/** A parent that draws the button again with the props it is last given. */
+let setParentProps: (props: Partial<ShapedButtonProps>) => void = () => {};
+function Parent({ first }: { first: Partial<ShapedButtonProps> }) {
+  const [props, set] = useState(first);
+  setParentProps = set;
+  return button(props);
+}
+
 const pressable = (name = "Stay") => screen.getByRole("button", { name });
 const svgOf = (name = "Stay") => pressable(name).querySelector("svg") as SVGSVGElement;
 /** What the outline is filled with: the picture's address, or "fill" for the plain fill. */
@@ -108,15 +116,9 @@ describe("ShapedButton picture", () => {
 
   it("downloads once, whatever later addresses and widths it is given", async () => {
     service.answer(URL, { bytes: PICTURE });
-    let setProps: (props: Partial<ShapedButtonProps>) => void = () => {};
-    function Parent() {
-      const [props, set] = useState<Partial<ShapedButtonProps>>({ url: URL });
-      setProps = set;
-      return button(props);
-    }
-    renderWithProviders(<Parent />);
+    renderWithProviders(<Parent first={{ url: URL }} />);
     await settle();
-    act(() => setProps({ url: "https://cdn.test/other.jpg", width: 300 }));
+    act(() => setParentProps({ url: "https://cdn.test/other.jpg", width: 300 }));
     await settle();
     expect(service.requests).toEqual([URL]);
     expect(filling()).toBe(PICTURE_URI);
