@@ -1,10 +1,13 @@
 import { articleExtras, galleryExtras } from "./article";
+import { bootcampExtras } from "./bootcamp";
 import { liveGameExtras } from "./liveGame";
+import { liveGameResultsExtras } from "./liveGameResults";
 import { musicExtras } from "./music";
 import { pollExtras } from "./poll";
 import { predictionExtras } from "./prediction";
 import { quizExtras } from "./quiz";
 import { raterExtras } from "./rater";
+import { swingExtras } from "./swing";
 import { swipeExtras } from "./swipe";
 import type { ExtraMeasure } from "./types";
 
@@ -21,4 +24,7 @@ export const EXTRAS: Record<string, ExtraMeasure> = {
   Swipe: swipeExtras,
   Rater: raterExtras,
   LiveGame: liveGameExtras,
+  Swing: swingExtras,
+  Bootcamp: bootcampExtras,
+  LiveGameResults: liveGameResultsExtras,
 };

@@ -2,7 +2,7 @@ import { Component } from "react";
 import { IMAGES } from "../../../assets/images";
 import { TIP_NAMES } from "../../../runtime/constants";
 import type { ElementContext } from "../../../runtime/context";
-import { numberOf, settingsText } from "../../../runtime/settings";
+import { numberOf } from "../../../runtime/settings";
 import type {
   ElementFields,
   LayoutTheme,
@@ -13,8 +13,9 @@ import type {
 import type { ElementVoteProps } from "../../../runtime/wrappers/WithElement/WithElement";
 import type { BodyRenderArgs } from "../../../ui/ElementBody/ElementBody";
 import { ElementLayout } from "../../../ui/ElementLayout/ElementLayout";
-import { PanelHeader } from "../../../ui/PanelHeader/PanelHeader";
 import type { TipProps } from "../../../ui/wrappers/WithTips/WithTips";
+import { helpTip } from "../helpTip";
+import { questionFrame } from "../questionFrame";
 import { AuditionBoard } from "./AuditionBoard/AuditionBoard";
 import {
   bootcampDescription,
@@ -42,9 +43,6 @@ export type BootcampProps = Pick<
     context: ElementContext;
     theme: LayoutTheme;
   };
-
-const textOf = (value: unknown) => (typeof value === "string" ? value : "");
-const titleOf = (value: unknown) => (typeof value === "number" ? String(value) : textOf(value));
 
 /**
  * The audition game: the viewer taps four emotion zones as often as they like, each tap
@@ -75,26 +73,11 @@ export class Bootcamp extends Component<BootcampProps> {
   };
 
   private onHelpClick = () => {
-    const { settings } = this.props.context;
-    this.props.onShowTip({
-      name: TIP_NAMES.AUDITION_GAME_TIP,
-      info: {
-        title: settingsText(settings, "text_audition_game_tip_popup_title"),
-        buttonText: settingsText(settings, "text_audition_game_tip_popup_btn"),
-        description: settingsText(settings, "text_audition_game_tip_popup_description"),
-        showButton: true,
-      },
-    });
+    const { context, onShowTip } = this.props;
+    onShowTip(
+      helpTip(TIP_NAMES.AUDITION_GAME_TIP, context.settings, "text_audition_game_tip_popup"),
+    );
   };
-
-  private headerRenderer = () => (
-    <PanelHeader
-      panel={IMAGES["panel-icons/emoji-rater"]}
-      title={titleOf(this.props.question?.text)}
-      width={this.props.theme.width}
-      tablet={this.props.context.tablet}
-    />
-  );
 
   private renderBody = ({ theme }: BodyRenderArgs) => {
     const { options, results, resultsIndexes, resultsRevealed, stopped } = this.props;
@@ -117,15 +100,12 @@ export class Bootcamp extends Component<BootcampProps> {
   };
 
   override render() {
-    const { fields, question, context, stopped } = this.props;
+    const { context } = this.props;
     return (
       <ElementLayout
-        heroImageUrl={fields?.is_hero_image_shown ? textOf(question?.url) : ""}
-        headerRenderer={this.headerRenderer}
+        {...questionFrame(this.props, IMAGES["panel-icons/emoji-rater"])}
         onHelpClick={this.onHelpClick}
-        durationShown={Boolean(fields?.is_duration_shown)}
         description={bootcampDescription(this.props, context.settings)}
-        textFinished={stopped ? settingsText(context.settings, "text_finished") : ""}
         calculatePadding={context.tablet ? calculatePadding : undefined}
       >
         {this.renderBody}

@@ -3,7 +3,7 @@ import { PureComponent } from "react";
 import { Animated } from "react-native";
 import { IMAGES } from "../../../assets/images";
 import type { ElementContext } from "../../../runtime/context";
-import { numberOf, settingsText } from "../../../runtime/settings";
+import { numberOf } from "../../../runtime/settings";
 import type {
   ElementFields,
   LayoutTheme,
@@ -13,7 +13,7 @@ import type {
 import { springAnimation } from "../../../runtime/utils";
 import type { ElementVoteProps } from "../../../runtime/wrappers/WithElement/WithElement";
 import { ElementLayout } from "../../../ui/ElementLayout/ElementLayout";
-import { PanelHeader } from "../../../ui/PanelHeader/PanelHeader";
+import { questionFrame, textOf } from "../questionFrame";
 import { ShapedButton } from "../ShapedButton/ShapedButton";
 import {
   balanceOf,
@@ -68,9 +68,6 @@ type SwingState = {
 };
 
 type Throttled = ReturnType<typeof throttle>;
-
-const textOf = (value: unknown) => (typeof value === "string" ? value : "");
-const titleOf = (value: unknown) => (typeof value === "number" ? String(value) : textOf(value));
 
 /**
  * A tug between two options: each tap on a chevron moves the user's power a step to its
@@ -160,15 +157,6 @@ export class Swing extends PureComponent<SwingProps, SwingState> {
     return barTheme;
   }
 
-  private headerRenderer = () => (
-    <PanelHeader
-      panel={IMAGES["panel-icons/swingometer"]}
-      title={titleOf(this.props.question?.text)}
-      width={this.props.theme.width}
-      tablet={this.props.context.tablet}
-    />
-  );
-
   private renderButton(index: Side, option: OptionRecord | undefined, width: number) {
     const { stopped } = this.props;
     const left = index === LEFT;
@@ -225,14 +213,10 @@ export class Swing extends PureComponent<SwingProps, SwingState> {
   };
 
   override render() {
-    const { fields, question, context, stopped } = this.props;
     return (
       <ElementLayout
-        description={swingDescription(this.props, context.settings)}
-        textFinished={stopped ? settingsText(context.settings, "text_finished") : ""}
-        durationShown={Boolean(fields?.is_duration_shown)}
-        heroImageUrl={fields?.is_hero_image_shown ? textOf(question?.url) : ""}
-        headerRenderer={this.headerRenderer}
+        {...questionFrame(this.props, IMAGES["panel-icons/swingometer"])}
+        description={swingDescription(this.props, this.props.context.settings)}
         noBodyPadding
       >
         {this.renderBody}
