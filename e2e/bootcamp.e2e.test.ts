@@ -2,7 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { rootFrame, type SimulatorPage } from "./harness";
 import { emit, HOST_EVENTS } from "./hostPage";
-import { openPausedRoot, untilDrawn } from "./pausedRoot";
+import { openPausedRoot, removedMidway } from "./pausedRoot";
 
 let sim: SimulatorPage | undefined;
 
@@ -161,22 +161,15 @@ describe("Bootcamp in the simulator", () => {
 
   it("leaves no listener, timer or message behind once removed in the middle of a burst", async () => {
     const page = await open();
-    await page.evaluate(() => window.host.remove());
-    const before = await page.evaluate(() => window.host.listenerCount());
-    await page.evaluate(() => {
-      window.host.clearMessages();
-      window.host.create("Bootcamp", window.host.samples.Bootcamp?.default ?? {});
-    });
-    await untilDrawn(page);
-    for (let i = 0; i < 4; i += 1) await clickAt(page, 0.5, 0.05);
-    await page.evaluate(() => {
-      window.host.remove();
-      window.host.clearMessages();
-    });
-    await page.clock.runFor(5000);
-    expect(
-      await page.evaluate(() => ({ current: window.host.current, messages: window.host.messages })),
-    ).toEqual({ current: null, messages: [] });
-    expect(await page.evaluate(() => window.host.listenerCount())).toBe(before);
+    const { left, listenersBefore, listenersAfter } = await removedMidway(
+      page,
+      "Bootcamp",
+      "default",
+      async () => {
+        for (let i = 0; i < 4; i += 1) await clickAt(page, 0.5, 0.05);
+      },
+    );
+    expect(left).toEqual({ current: null, messages: [] });
+    expect(listenersAfter).toBe(listenersBefore);
   });
 });

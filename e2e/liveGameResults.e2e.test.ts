@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { rootFrame, type SimulatorPage } from "./harness";
-import { openPausedRoot, untilDrawn } from "./pausedRoot";
+import { openPausedRoot, removedMidway, untilDrawn } from "./pausedRoot";
 
 let sim: SimulatorPage | undefined;
 
@@ -86,18 +86,16 @@ describe("LiveGameResults in the simulator", () => {
     ]);
   });
 
-  it("leaves no listener behind once removed", async () => {
+  it("leaves no listener or message behind once removed", async () => {
     sim = await openPausedRoot("LiveGameResults");
-    const { page } = sim;
-    await page.evaluate(() => window.host.remove());
-    const before = await page.evaluate(() => window.host.listenerCount());
-    await show(page, "LiveGameResults", "default");
-    await page.evaluate(() => {
-      window.host.remove();
-      window.host.clearMessages();
-    });
-    await page.clock.runFor(2000);
-    expect(await page.evaluate(() => window.host.messages)).toEqual([]);
-    expect(await page.evaluate(() => window.host.listenerCount())).toBe(before);
+    const { left, listenersBefore, listenersAfter } = await removedMidway(
+      sim.page,
+      "LiveGameResults",
+      "default",
+      async () => {},
+      2000,
+    );
+    expect(left).toEqual({ current: null, messages: [] });
+    expect(listenersAfter).toBe(listenersBefore);
   });
 });

@@ -2,7 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { rootFrame, type SimulatorPage } from "./harness";
 import { emit, HOST_EVENTS } from "./hostPage";
-import { openPausedRoot, untilDrawn } from "./pausedRoot";
+import { openPausedRoot, removedMidway, untilDrawn } from "./pausedRoot";
 
 let sim: SimulatorPage | undefined;
 
@@ -191,22 +191,13 @@ describe("Swing in the simulator", () => {
 
   it("leaves no listener, timer or message behind once removed in the middle of a burst", async () => {
     const page = await open();
-    await page.evaluate(() => window.host.remove());
-    const before = await page.evaluate(() => window.host.listenerCount());
-    await page.evaluate(() => {
-      window.host.clearMessages();
-      window.host.create("Swing", window.host.samples.Swing?.default ?? {});
-    });
-    await untilDrawn(page);
-    await taps(page, LEFT, 4);
-    await page.evaluate(() => {
-      window.host.remove();
-      window.host.clearMessages();
-    });
-    await page.clock.runFor(5000);
-    expect(
-      await page.evaluate(() => ({ current: window.host.current, messages: window.host.messages })),
-    ).toEqual({ current: null, messages: [] });
-    expect(await page.evaluate(() => window.host.listenerCount())).toBe(before);
+    const { left, listenersBefore, listenersAfter } = await removedMidway(
+      page,
+      "Swing",
+      "default",
+      () => taps(page, LEFT, 4),
+    );
+    expect(left).toEqual({ current: null, messages: [] });
+    expect(listenersAfter).toBe(listenersBefore);
   });
 });

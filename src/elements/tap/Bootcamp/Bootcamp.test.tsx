@@ -1,10 +1,11 @@
 import { fireEvent, screen } from "@testing-library/react";
-import { DeviceEventEmitter } from "react-native";
 import { NATIVE_EVENTS, NATIVE_METHODS, TIP_NAMES } from "../../../runtime/constants";
 import type { ElementPayloadObject } from "../../../runtime/types";
 import {
   advanceTime,
+  expectCleanRemoval,
   hostCalls,
+  hostListenerCount,
   installTimedAnimations,
   type MountedRoot,
   mountRootOnFakeTimers,
@@ -212,19 +213,9 @@ describe("Bootcamp frame", () => {
   });
 
   it("leaves no listener, timer or message behind when removed in the middle of a burst", async () => {
-    const listeners = () =>
-      Object.values(NATIVE_EVENTS).reduce(
-        (sum, name) => sum + DeviceEventEmitter.listenerCount(name),
-        0,
-      );
-    const before = listeners();
+    const before = hostListenerCount();
     const root = await mount();
     tap(1, 4);
-    root.unmount();
-    const sent = root.messages.length;
-    wait(5000);
-    expect(root.messages).toHaveLength(sent);
-    expect(vi.getTimerCount()).toBe(0);
-    expect(listeners()).toBe(before);
+    expectCleanRemoval(root, before);
   });
 });

@@ -1,10 +1,11 @@
 import { fireEvent, screen } from "@testing-library/react";
-import { DeviceEventEmitter } from "react-native";
 import { NATIVE_EVENTS, NATIVE_METHODS } from "../../../runtime/constants";
 import type { ElementPayloadObject } from "../../../runtime/types";
 import {
   advanceTime,
+  expectCleanRemoval,
   hostCalls,
+  hostListenerCount,
   installTimedAnimations,
   type MountedRoot,
   mountRootOnFakeTimers,
@@ -216,19 +217,9 @@ describe("Swing markers and texts", () => {
 
 describe("Swing cleanup", () => {
   it("leaves no timer, listener or message behind when removed in the middle of a burst", async () => {
-    const listeners = () =>
-      Object.values(NATIVE_EVENTS).reduce(
-        (sum, name) => sum + DeviceEventEmitter.listenerCount(name),
-        0,
-      );
-    const before = listeners();
+    const before = hostListenerCount();
     const root = await mount({}, 250);
     taps("Go", 4, 30);
-    root.unmount();
-    const sent = root.messages.length;
-    wait(5000);
-    expect(root.messages).toHaveLength(sent);
-    expect(vi.getTimerCount()).toBe(0);
-    expect(listeners()).toBe(before);
+    expectCleanRemoval(root, before);
   });
 });
