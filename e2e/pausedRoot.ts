@@ -41,3 +41,50 @@ export async function untilDrawn(page: Page) {
   }
   throw new Error("The root never drew");
 }
+
+/** What is left of a root removed in the middle of something. */
+export type Leftovers = {
+  /** The root shown and the host's messages after the removal: none of either. */
+  left: { current: string | null; messages: unknown[] };
+  listenersBefore: number;
+  listenersAfter: number;
+};
+
+/**
+ * On a stopped clock, creates `root` afresh from `sample`, lets `during` act on it, removes it
+ * and runs the clock on for `afterMs`: what the host got after the removal, and the host
+ * listeners before the root was created and after it was removed.
+ */
+export async function removedMidway(
+  page: Page,
+  root: string,
+  sample: string,
+  during: () => Promise<void>,
+  afterMs = 5000,
+): Promise<Leftovers> {
+  await page.evaluate(() => window.host.remove());
+  const listenersBefore = await page.evaluate(() => window.host.listenerCount());
+  await page.evaluate(
+    ([name, key]) => {
+      window.host.clearMessages();
+      window.host.create(
+        name as string,
+        window.host.samples[name as string]?.[key as string] ?? {},
+      );
+    },
+    [root, sample] as const,
+  );
+  await untilDrawn(page);
+  await during();
+  await page.evaluate(() => {
+    window.host.remove();
+    window.host.clearMessages();
+  });
+  await page.clock.runFor(afterMs);
+  const left = await page.evaluate(() => ({
+    current: window.host.current,
+    messages: window.host.messages as unknown[],
+  }));
+  const listenersAfter = await page.evaluate(() => window.host.listenerCount());
+  return { left, listenersBefore, listenersAfter };
+}

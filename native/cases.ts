@@ -23,11 +23,15 @@ export type Swipes = {
   payload: unknown[];
 };
 
+/** A host call a root makes as it starts, before anything is pressed. */
+export type StartCall = { method: string; payload: unknown[] };
+
 export type NativeCase = {
   root: RootName;
   payload: ElementPayloadObject;
   press?: FirstPress;
   swipes?: Swipes;
+  start?: StartCall;
 };
 
 const sample = (root: RootName, key = "default"): ElementPayloadObject => {
@@ -140,5 +144,26 @@ export const NATIVE_CASES: NativeCase[] = [
     root: "VoteRegistration",
     payload: sample("VoteRegistration"),
     press: { name: "Register now" },
+  },
+  {
+    root: "Swing",
+    payload: sample("Swing"),
+    // The vote waits for its throttle window; the sound of the tapped button goes at once.
+    press: {
+      name: "Velvet Thunder",
+      method: "playSound",
+      payload: ["https://sounds.example/swing-right.mp3"],
+    },
+  },
+  {
+    root: "Bootcamp",
+    payload: sample("Bootcamp"),
+    press: { name: "Help", method: "closeTip", payload: ["AUDITION_GAME_TIP"] },
+  },
+  {
+    root: "LiveGameResults",
+    payload: sample("LiveGameResults"),
+    // Nothing on the results screen takes a tap: it reads the event's totals as it starts.
+    start: { method: "getByKey", payload: ["final-2026/live-game"] },
   },
 ];

@@ -29,6 +29,7 @@ module.exports = {
     "^react-native-web($|/.*)": "<rootDir>/native/noWeb.cjs",
     // Native modules a device links in; the test environment has none of them.
     "^react-native-sound$": "<rootDir>/native/sound.cjs",
+    "^react-native-blob-util$": "<rootDir>/native/blobUtil.cjs",
   },
   setupFiles: ["<rootDir>/native/hostModule.cjs"],
 };

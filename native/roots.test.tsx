@@ -32,8 +32,8 @@ describe("registered roots on the toolkit's components", () => {
   });
 
   it.each(NATIVE_CASES)(
-    "$root draws, tells the host once, answers a press or a swipe and cleans up",
-    async ({ root, payload, press, swipes }) => {
+    "$root draws, tells the host once, answers a press or a swipe (or makes its start call) and cleans up",
+    async ({ root, payload, press, swipes, start }) => {
       const Root = rootOf(root);
       const listenersBefore = listenerCounts();
       render(<Root payload={payload} />);
@@ -41,6 +41,12 @@ describe("registered roots on the toolkit's components", () => {
       expect(callsOf("viewRendered")).toBe(0);
       showRoot();
       expect(callsOf("viewRendered")).toBe(1);
+      if (start) {
+        const calls = host()[start.method]?.mock.calls ?? [];
+        expect(calls.map(([message]) => (message as { payload?: unknown }).payload)).toEqual([
+          start.payload,
+        ]);
+      }
 
       // A host re-render and an event keep it at one.
       screen.rerender(<Root payload={payload} />);

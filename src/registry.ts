@@ -2,8 +2,11 @@ import type { ComponentType } from "react";
 import { AppRegistry } from "react-native";
 import { ArticleRoot, GalleryRoot } from "./elements/content/Article/ArticleRoot";
 import { MusicRoot } from "./elements/content/Music/MusicRoot";
+import { BootcampRoot } from "./elements/tap/Bootcamp/BootcampRoot";
 import { LiveGameRoot } from "./elements/tap/LiveGame/LiveGameRoot";
+import { LiveGameResultsRoot } from "./elements/tap/LiveGameResults/LiveGameResultsRoot";
 import { RaterRoot } from "./elements/tap/Rater/RaterRoot";
+import { SwingRoot } from "./elements/tap/Swing/SwingRoot";
 import { CompositeVoteRoot } from "./elements/voting/CompositeVote/CompositeVoteRoot";
 import { PollRoot } from "./elements/voting/Poll/PollRoot";
 import { PredictionRoot } from "./elements/voting/Prediction/PredictionRoot";
@@ -57,6 +60,9 @@ export const ROOT_COMPONENTS: Partial<Record<RootName, () => RootComponent>> = {
   LiveGame: () => LiveGameRoot,
   VoteClosed: () => VoteClosedRoot,
   VoteRegistration: () => VoteRegistrationRoot,
+  Swing: () => SwingRoot,
+  Bootcamp: () => BootcampRoot,
+  LiveGameResults: () => LiveGameResultsRoot,
 };
 
 /** Registers every provided root with the application registry, in table order. */

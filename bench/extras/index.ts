@@ -1,10 +1,13 @@
 import { articleExtras, galleryExtras } from "./article";
+import { bootcampExtras } from "./bootcamp";
 import { liveGameExtras } from "./liveGame";
+import { liveGameResultsExtras } from "./liveGameResults";
 import { musicExtras } from "./music";
 import { pollExtras } from "./poll";
 import { predictionExtras } from "./prediction";
 import { quizExtras } from "./quiz";
 import { raterExtras } from "./rater";
+import { swingExtras } from "./swing";
 import { swipeExtras } from "./swipe";
 import type { ExtraMeasure } from "./types";
 import { compositeVoteExtras, voteExtras } from "./vote";
@@ -27,4 +30,7 @@ export const EXTRAS: Record<string, ExtraMeasure> = {
   LiveGame: liveGameExtras,
   VoteClosed: voteClosedExtras,
   VoteRegistration: voteRegistrationExtras,
+  Swing: swingExtras,
+  Bootcamp: bootcampExtras,
+  LiveGameResults: liveGameResultsExtras,
 };

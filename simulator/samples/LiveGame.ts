@@ -2,7 +2,7 @@ import type { AppSettings, ElementPayloadObject } from "../../src/runtime/types"
 import { picture } from "../pictures";
 
 /** The host texts and sounds a live game and its rated list read, as a host app sends them. */
-const appSetup: AppSettings = {
+export const appSetup: AppSettings = {
   sfx_live_play_game_on_start: "https://sounds.example/live-game-start.mp3",
   sfx_live_play_game_button_1: "https://sounds.example/live-game-1.mp3",
   sfx_live_play_game_button_2: "https://sounds.example/live-game-2.mp3",
@@ -24,7 +24,7 @@ const appSetup: AppSettings = {
 const portrait = (from: string, to: string, initials: string) =>
   picture(from, to, 162, 96, initials);
 
-const contestants = [
+export const contestants = [
   {
     name: "The Northern Lights",
     description: "Vocal group",

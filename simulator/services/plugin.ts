@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import type { Plugin } from "vite";
 import { mediaStandIn } from "./media";
 import { musicStandIn } from "./music";
+import { photosStandIn } from "./photos";
 import { registrationStandIn } from "./registration";
 import type { StandIn } from "./types";
 import { viewsStandIn } from "./views";
@@ -16,6 +17,8 @@ export const serviceHandlers: StandIn[] = [
   viewsStandIn,
   mediaStandIn,
   registrationStandIn,
+  // Raster pictures whose bytes an element downloads.
+  photosStandIn,
 ];
 
 export function serviceStandIns(): Plugin {

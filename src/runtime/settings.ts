@@ -1,4 +1,5 @@
 import type { AppSettings } from "./types";
+import { addComaAfterThreeNumber } from "./utils";
 
 /** A host text from the settings; a missing one counts as empty, a number as its digits. */
 export function settingsText(settings: AppSettings | null | undefined, key: string): string {
@@ -11,4 +12,10 @@ export function settingsText(settings: AppSettings | null | undefined, key: stri
 export function numberOf(value: unknown, fallback = 0): number {
   const number = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
   return typeof number === "number" && Number.isFinite(number) ? number : fallback;
+}
+
+/** How many people answered, with the host's word for one of them or for any other count. */
+export function fansAnswered(count: number, settings: AppSettings | null | undefined): string {
+  const word = count === 1 ? "text_fan_answered" : "text_fans_answered";
+  return `${addComaAfterThreeNumber(count)} ${settingsText(settings, word)}`;
 }

@@ -6,6 +6,7 @@ import {
   fetchJSON,
   getRandomInt,
   makeHttps,
+  pictureAddress,
   simpleAnimate,
   springAnimation,
   toUpperCase,
@@ -58,6 +59,19 @@ describe("text utilities", () => {
     [undefined, ""],
   ])("makeHttps(%j) is %j", (url, expected) => {
     expect(makeHttps(url)).toBe(expected);
+  });
+
+  it.each([
+    ["http://cdn.example/a.png", "https://cdn.example/a.png"],
+    ["//cdn.example/a.png", "https://cdn.example/a.png"],
+    ["https://cdn.example/a.png", "https://cdn.example/a.png"],
+    // Not web addresses: a rewrite would break them, so they stand as they are.
+    ["data:image/png;base64,AAAA", "data:image/png;base64,AAAA"],
+    ["/services/pictures/a.png", "/services/pictures/a.png"],
+    [undefined, ""],
+    [7, ""],
+  ])("pictureAddress(%j) is %j", (url, expected) => {
+    expect(pictureAddress(url)).toBe(expected);
   });
 
   it.each([

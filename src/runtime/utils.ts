@@ -75,6 +75,17 @@ export function makeHttps(url: unknown): string {
   return "";
 }
 
+/**
+ * The address a remote picture is loaded from: web addresses go over https. A data URI or
+ * a path on the same server is not a web address and would be broken by the rewrite, so it
+ * is used as it stands.
+ */
+export function pictureAddress(url: unknown): string {
+  const text = typeof url === "string" ? url : "";
+  if (/^(https?:|\/\/)/.test(text)) return makeHttps(text);
+  return text;
+}
+
 /** A whole number from `min` to `max`, both included. */
 export function getRandomInt(min: number, max: number): number {
   return Math.floor(Math.random() * (max - min + 1)) + min;

@@ -1,6 +1,9 @@
 /** What the fake service answers one address with. */
 export type FakeAnswer =
-  { json: unknown; status?: number } | { text: string; status?: number } | { fail: Error };
+  | { json: unknown; status?: number }
+  | { text: string; status?: number }
+  | { bytes: Uint8Array; status?: number }
+  | { fail: Error };
 
 type Pending = { resolve(answer: FakeAnswer): void };
 
@@ -9,19 +12,29 @@ type FakeResponse = {
   ok: boolean;
   json(): Promise<unknown>;
   text(): Promise<string>;
+  arrayBuffer(): Promise<ArrayBuffer>;
 };
+
+function bodyOf(answer: Exclude<FakeAnswer, { fail: Error }>): Uint8Array {
+  if ("bytes" in answer) return answer.bytes;
+  return new TextEncoder().encode("json" in answer ? JSON.stringify(answer.json) : answer.text);
+}
 
 function respond(answer: FakeAnswer): Promise<FakeResponse> {
   if ("fail" in answer) return Promise.reject(answer.fail);
   const status = answer.status ?? 200;
-  const body = "json" in answer ? JSON.stringify(answer.json) : answer.text;
+  const bytes = bodyOf(answer);
+  const body = new TextDecoder().decode(bytes);
   return Promise.resolve({
     status,
     ok: status >= 200 && status < 300,
     json: async () => JSON.parse(body) as unknown,
     text: async () => body,
+    arrayBuffer: async () => bytes.slice().buffer,
   });
 }
+
+const abortError = () => new DOMException("The operation was aborted.", "AbortError");
 
 /**
  * A stand-in for `fetch`: answers by address, from a table the test fills; an address it
@@ -32,6 +45,8 @@ export class FakeFetch {
   readonly requests: string[] = [];
   /** Every request with the options it was sent with, in order. */
   readonly calls: Array<{ url: string; init: RequestInit | undefined }> = [];
+  /** Addresses whose request was aborted, in order. */
+  readonly aborted: string[] = [];
   private readonly answers = new Map<string, FakeAnswer>();
   private readonly held = new Map<string, Pending[]>();
 
@@ -68,7 +83,10 @@ export class FakeFetch {
     if (!signal) return answer.then(respond);
     // As the platform's client does: a request given up fails at once, answered or not.
     return new Promise<FakeResponse>((resolve, reject) => {
-      const abort = () => reject(new DOMException("The operation was aborted.", "AbortError"));
+      const abort = () => {
+        this.aborted.push(url);
+        reject(abortError());
+      };
       if (signal.aborted) return abort();
       signal.addEventListener("abort", abort, { once: true });
       answer.then(respond).then(resolve, reject);

@@ -25,5 +25,6 @@ export {
   type ProviderOptions,
   renderWithProviders,
 } from "./providers";
+export { expectCleanRemoval, hostListenerCount } from "./removal";
 export { styleOf } from "./styleOf";
 export { installTimedAnimations, STEP_MS } from "./timedAnimations";

@@ -3,21 +3,24 @@ import { Animated } from "react-native";
 /**
  * Under test the toolkit's animations complete at once, and an animation started from
  * another's end callback is dropped. These stand-ins run on the (fake) timers instead: a
- * timing moves its value linearly over its duration, a spring over `springMs`, in steps of
- * `STEP_MS`, and ends with `{ finished }` like the real ones.
+ * timing moves its value linearly over its duration (after its delay), a spring over
+ * `springMs`, in steps of `STEP_MS`, and ends with `{ finished }` like the real ones; a loop
+ * runs its animation again from the start each time it finishes.
  */
 export const STEP_MS = 10;
 
 type EndCallback = (result: { finished: boolean }) => void;
-type Config = { toValue: number; duration?: number };
+type Config = { toValue: number; duration?: number; delay?: number };
+type LoopConfig = { iterations?: number; resetBeforeIteration?: boolean };
 
 type ValueInternals = {
   __getValue(): number;
   _updateValue(value: number, flush: boolean): void;
   _animation: { stop(): void } | null;
+  resetAnimation(): void;
 };
 
-function timed(value: Animated.Value, toValue: number, duration: number) {
+function timed(value: Animated.Value, toValue: number, duration: number, delay = 0) {
   const node = value as unknown as ValueInternals;
   let timer: ReturnType<typeof setInterval> | null = null;
   let onEnd: EndCallback | undefined;
@@ -29,15 +32,18 @@ function timed(value: Animated.Value, toValue: number, duration: number) {
       node._animation = animation;
       onEnd = callback;
       running = true;
+      // As the toolkit does, the start is read now and the value stays put through the delay.
       const from = node.__getValue();
-      const startedAt = Date.now();
-      if (duration <= 0) {
+      const startedAt = Date.now() + delay;
+      if (duration <= 0 && delay <= 0) {
         node._updateValue(toValue, true);
         end(true);
         return;
       }
       timer = setInterval(() => {
-        const share = Math.min(1, (Date.now() - startedAt) / duration);
+        const now = Date.now();
+        if (now < startedAt) return;
+        const share = duration <= 0 ? 1 : Math.min(1, (now - startedAt) / duration);
         node._updateValue(from + (toValue - from) * share, true);
         if (share >= 1) end(true);
       }, STEP_MS);
@@ -45,7 +51,10 @@ function timed(value: Animated.Value, toValue: number, duration: number) {
     stop() {
       end(false);
     },
-    reset() {},
+    // Back to the value the animated value was made with, as the toolkit's loops do.
+    reset() {
+      node.resetAnimation();
+    },
   };
   function end(finished: boolean) {
     if (!running) return;
@@ -85,17 +94,67 @@ function parallel(
     stop() {
       for (const animation of animations) animation.stop();
     },
-    reset() {},
+    reset() {
+      for (const animation of animations) animation.reset();
+    },
+  } as unknown as Animated.CompositeAnimation;
+}
+
+/** Runs `animation` again each time it finishes, back from its start unless told otherwise. */
+function loop(
+  animation: Animated.CompositeAnimation,
+  { iterations = -1, resetBeforeIteration = true }: LoopConfig = {},
+) {
+  let running = false;
+  let done = 0;
+  let onEnd: EndCallback | undefined;
+  function finish(finished: boolean) {
+    if (!running) return;
+    running = false;
+    onEnd?.({ finished });
+  }
+  function iterate() {
+    if (!running) return;
+    if (iterations >= 0 && done >= iterations) {
+      finish(true);
+      return;
+    }
+    if (resetBeforeIteration) animation.reset();
+    animation.start((result) => {
+      if (!result.finished) {
+        finish(false);
+        return;
+      }
+      done += 1;
+      iterate();
+    });
+  }
+  return {
+    start(callback?: EndCallback) {
+      onEnd = callback;
+      running = true;
+      done = 0;
+      iterate();
+    },
+    stop() {
+      if (running) animation.stop();
+      finish(false);
+    },
+    reset() {
+      animation.reset();
+    },
   } as unknown as Animated.CompositeAnimation;
 }
 
 /** Installs the stand-ins for the current test (the spies are restored after it). */
 export function installTimedAnimations({ springMs = 500 }: { springMs?: number } = {}) {
-  vi.spyOn(Animated, "timing").mockImplementation((value, config) =>
-    timed(value as Animated.Value, (config as Config).toValue, (config as Config).duration ?? 500),
-  );
+  vi.spyOn(Animated, "timing").mockImplementation((value, config) => {
+    const { toValue, duration = 500, delay = 0 } = config as Config;
+    return timed(value as Animated.Value, toValue, duration, delay);
+  });
   vi.spyOn(Animated, "spring").mockImplementation((value, config) =>
     timed(value as Animated.Value, (config as Config).toValue, springMs),
   );
   vi.spyOn(Animated, "parallel").mockImplementation(parallel);
+  vi.spyOn(Animated, "loop").mockImplementation(loop);
 }

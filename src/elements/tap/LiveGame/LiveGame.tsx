@@ -18,6 +18,7 @@ import type { BodyRenderArgs } from "../../../ui/ElementBody/ElementBody";
 import { ElementLayout } from "../../../ui/ElementLayout/ElementLayout";
 import { PanelHeader } from "../../../ui/PanelHeader/PanelHeader";
 import type { TipProps } from "../../../ui/wrappers/WithTips/WithTips";
+import { helpTip } from "../helpTip";
 import { RatedList } from "../RatedList/RatedList";
 import type { RatedListEntry } from "../RatedList/rules";
 import { LiveGameButtons } from "./LiveGameButtons/LiveGameButtons";
@@ -363,16 +364,8 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
   };
 
   private onHelpClick = () => {
-    const { settings } = this.props.context;
-    this.props.onShowTip({
-      name: TIP_NAMES.LIVE_GAME_TIP,
-      info: {
-        title: settingsText(settings, "text_live_play_game_tip_popup_title"),
-        buttonText: settingsText(settings, "text_live_play_game_tip_popup_btn"),
-        description: settingsText(settings, "text_live_play_game_tip_popup_description"),
-        showButton: true,
-      },
-    });
+    const { context, onShowTip } = this.props;
+    onShowTip(helpTip(TIP_NAMES.LIVE_GAME_TIP, context.settings, "text_live_play_game_tip_popup"));
   };
 
   private headerRenderer = () => (

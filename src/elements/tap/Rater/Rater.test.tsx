@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { DeviceEventEmitter } from "react-native";
 import { NATIVE_EVENTS, NATIVE_METHODS } from "../../../runtime/constants";
 import type { ElementPayloadObject } from "../../../runtime/types";
 import {
   advanceTime,
+  expectCleanRemoval,
   hostCalls,
+  hostListenerCount,
   installTimedAnimations,
   type MountedRoot,
   mountRootOnFakeTimers,
@@ -319,19 +320,9 @@ describe("Rater stop and texts", () => {
 
 describe("Rater cleanup", () => {
   it("leaves no timer, listener or message behind when removed in the middle of a burst", async () => {
-    const listeners = () =>
-      Object.values(NATIVE_EVENTS).reduce(
-        (sum, name) => sum + DeviceEventEmitter.listenerCount(name),
-        0,
-      );
-    const before = listeners();
+    const before = hostListenerCount();
     const root = await mount();
     taps(7, 30);
-    root.unmount();
-    const sent = root.messages.length;
-    wait(5000);
-    expect(root.messages).toHaveLength(sent);
-    expect(vi.getTimerCount()).toBe(0);
-    expect(listeners()).toBe(before);
+    expectCleanRemoval(root, before);
   });
 });

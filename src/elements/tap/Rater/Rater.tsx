@@ -3,7 +3,7 @@ import { Component } from "react";
 import { Animated } from "react-native";
 import { IMAGES } from "../../../assets/images";
 import type { ElementContext } from "../../../runtime/context";
-import { numberOf, settingsText } from "../../../runtime/settings";
+import { numberOf } from "../../../runtime/settings";
 import type {
   ElementFields,
   LayoutTheme,
@@ -13,7 +13,7 @@ import type {
 import { springAnimation } from "../../../runtime/utils";
 import type { ElementVoteProps } from "../../../runtime/wrappers/WithElement/WithElement";
 import { ElementLayout } from "../../../ui/ElementLayout/ElementLayout";
-import { PanelHeader } from "../../../ui/PanelHeader/PanelHeader";
+import { questionFrame, textOf } from "../questionFrame";
 import { RaterBar } from "./RaterBar/RaterBar";
 import { RaterButton } from "./RaterButton/RaterButton";
 import {
@@ -51,8 +51,6 @@ type RaterState = {
 type Timer = ReturnType<typeof setTimeout>;
 type Throttled = ReturnType<typeof throttle>;
 
-const textOf = (value: unknown) => (typeof value === "string" ? value : "");
-const titleOf = (value: unknown) => (typeof value === "number" ? String(value) : textOf(value));
 const optionsOf = (options: RaterProps["options"]) => (Array.isArray(options) ? options : []);
 
 /**
@@ -201,15 +199,6 @@ export class Rater extends Component<RaterProps, RaterState> {
     return barTheme;
   }
 
-  private headerRenderer = () => (
-    <PanelHeader
-      panel={IMAGES["panel-icons/rater"]}
-      title={titleOf(this.props.question?.text)}
-      width={this.props.theme.width}
-      tablet={this.props.context.tablet}
-    />
-  );
-
   private renderBody = () => {
     const { fields, options, stopped, theme } = this.props;
     const { disabled, maxPower } = this.state;
@@ -237,14 +226,10 @@ export class Rater extends Component<RaterProps, RaterState> {
   };
 
   override render() {
-    const { fields, question, context, stopped } = this.props;
     return (
       <ElementLayout
-        description={raterDescription(this.props, context.settings)}
-        textFinished={stopped ? settingsText(context.settings, "text_finished") : ""}
-        durationShown={Boolean(fields?.is_duration_shown)}
-        heroImageUrl={fields?.is_hero_image_shown ? textOf(question?.url) : ""}
-        headerRenderer={this.headerRenderer}
+        {...questionFrame(this.props, IMAGES["panel-icons/rater"])}
+        description={raterDescription(this.props, this.props.context.settings)}
         noBodyPadding
         noBouncing
       >

@@ -1,12 +1,11 @@
-import { numberOf, settingsText } from "../../../runtime/settings";
+import { fansAnswered, numberOf, settingsText } from "../../../runtime/settings";
 import type {
   AppSettings,
   ElementFields,
   OptionRecord,
   PayloadKeyMap,
-  PointsShowResult,
 } from "../../../runtime/types";
-import { addComaAfterThreeNumber } from "../../../runtime/utils";
+import { pointsOnStop } from "../pointsOnStop";
 
 /** The payload keys that reach the rater. No `is_voted`: only the host's events confirm a level. */
 export const RATER_KEY_MAP = {
@@ -22,7 +21,6 @@ export const RATER_KEY_MAP = {
 export const THROTTLE_TIME = 400;
 /** With no tap for this long after the bar's last spring, the power falls back to 0. */
 export const DECAY_TIME = 3 * THROTTLE_TIME;
-export const POPUP_CLOSE_TIMEOUT = 2500;
 /** The label bar's share of the element width. */
 export const BAR_WIDTH_RATIO = 0.9;
 export const BAR_WIDTH_RATIO_TABLET = 0.7;
@@ -87,30 +85,13 @@ export function raterDescription(
   if (stopped && !resultsRevealed) {
     return settingsText(settings, "text_rater_finished_without_results");
   }
-  if (resultsRevealed) {
-    const word = sumOfResults === 1 ? "text_fan_answered" : "text_fans_answered";
-    return `${addComaAfterThreeNumber(sumOfResults)} ${settingsText(settings, word)}`;
-  }
+  if (resultsRevealed) return fansAnswered(sumOfResults, settings);
   return settingsText(settings, "text_rater_during");
 }
 
-export type RaterPointsSource = {
-  stopped?: boolean;
-  fields?: ElementFields | null;
-  context: { settings: AppSettings };
-};
-
 /** The rater rewards the user once the host stops it; the popup closes itself. */
-export function raterPoints({ stopped, fields, context }: RaterPointsSource): PointsShowResult {
-  const { settings } = context;
-  return {
-    info: {
-      sfx: settingsText(settings, "sfx_rater_popup"),
-      title: settingsText(settings, "text_rater_points_popup_title"),
-      subTitle: settingsText(settings, "text_rater_points_popup_description"),
-    },
-    shown: Boolean(stopped),
-    points: numberOf(fields?.points),
-    closeTimeout: POPUP_CLOSE_TIMEOUT,
-  };
-}
+export const raterPoints = pointsOnStop({
+  sfx: "sfx_rater_popup",
+  title: "text_rater_points_popup_title",
+  subTitle: "text_rater_points_popup_description",
+});

@@ -1,6 +1,6 @@
 import type { ImageKey } from "../../../assets/images";
 import type { OptionType } from "../../../runtime/types";
-import { makeHttps } from "../../../runtime/utils";
+import { pictureAddress } from "../../../runtime/utils";
 import type { IconType } from "../../../ui/Icon/Icon";
 
 /** Every option type, in the order they are decided. */
@@ -75,13 +75,5 @@ export function answerBadge(type: string): ImageKey | undefined {
   return undefined;
 }
 
-/**
- * The address an option picture is loaded from: web addresses go over https. A data URI
- * or a path on the same server is not a web address and would be broken by the rewrite,
- * so it is used as it stands.
- */
-export function optionImageUrl(url: unknown): string {
-  const text = typeof url === "string" ? url : "";
-  if (/^(https?:|\/\/)/.test(text)) return makeHttps(text);
-  return text;
-}
+/** The address an option picture is loaded from. */
+export const optionImageUrl = pictureAddress;

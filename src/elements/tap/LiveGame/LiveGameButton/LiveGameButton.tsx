@@ -5,6 +5,7 @@ import { IMAGES } from "../../../../assets/images";
 import type { OptionRecord } from "../../../../runtime/types";
 import { springAnimation, toUpperCase } from "../../../../runtime/utils";
 import { Image } from "../../../../ui/primitives/Image/Image";
+import { nextSvgId } from "../../../../ui/svgIds";
 import { Touchable } from "../../../../ui/Touchable/Touchable";
 import { themeConstants } from "../../../../ui/theme/themeConstants";
 import {
@@ -42,13 +43,6 @@ const PICTURES: ReadonlyArray<{ resting: ImageSourcePropType; pressed: ImageSour
   { resting: IMAGES["live-game/button-2-def"], pressed: IMAGES["live-game/button-2"] },
   { resting: IMAGES["live-game/button-3-def"], pressed: IMAGES["live-game/button-3"] },
 ];
-
-// Clip ids are global to a web page, so every drawing takes its own.
-let clipCount = 0;
-const nextClipId = () => {
-  clipCount += 1;
-  return `live-game-clip-${clipCount}`;
-};
 
 /** The value an animated value holds now. */
 const presentValue = (value: Animated.Value) =>
@@ -143,7 +137,7 @@ export const LiveGameButton = memo(function LiveGameButton({
   // of the value gives them their opacities: 50 lines drawn again on every frame of a
   // blink would cost more than a frame.
   const [drawing] = useState(() => ({
-    clipId: nextClipId(),
+    clipId: nextSvgId("live-game-clip"),
     colorLines: getLine(animatedValue, maxVotes, themeConstants.liveGame.lineColors[index]),
     whiteLines: getLine(animatedValue, maxVotes),
   }));

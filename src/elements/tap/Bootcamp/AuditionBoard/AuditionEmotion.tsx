@@ -1,0 +1,41 @@
+import type { Animated } from "react-native";
+import { pictureAddress } from "../../../../runtime/utils";
+import { Image } from "../../../../ui/primitives/Image/Image";
+import { Column, Count, IconWrapper } from "./emotionStyles";
+import { TOP } from "./geometry";
+
+/** The count line holds a blank before results, so that the icon does not move when they come. */
+const NO_COUNT = " ";
+
+export type AuditionEmotionProps = {
+  /** The zone: the top zone's count stands above its icon, the others' below. */
+  num: number;
+  size: number;
+  votes?: number;
+  /** The icon's address. */
+  source?: string;
+  opacity: Animated.Value;
+  isResults: boolean;
+};
+
+/** A zone's emotion icon with the zone's total once results are revealed. */
+export function AuditionEmotion({
+  num,
+  size,
+  votes = 0,
+  source = "",
+  opacity,
+  isResults,
+}: AuditionEmotionProps) {
+  const top = num === TOP;
+  const count = <Count>{isResults ? String(votes) : NO_COUNT}</Count>;
+  return (
+    <Column style={{ opacity }}>
+      {top ? count : null}
+      <IconWrapper $size={size} $top={top}>
+        <Image src={pictureAddress(source) || undefined} width={size} height={size} />
+      </IconWrapper>
+      {top ? null : count}
+    </Column>
+  );
+}

@@ -1,0 +1,100 @@
+import { fansAnswered, numberOf, settingsText } from "../../../runtime/settings";
+import type {
+  AppSettings,
+  ElementFields,
+  LayoutTheme,
+  OptionRecord,
+  PayloadKeyMap,
+  ResultRecord,
+  SourceResultRecord,
+  VotesMap,
+} from "../../../runtime/types";
+import { pointsOnStop } from "../pointsOnStop";
+import type { AuditionZone } from "./AuditionBoard/AuditionBoard";
+import { ZONES } from "./AuditionBoard/geometry";
+
+/** The payload keys that reach the audition game. */
+export const BOOTCAMP_KEY_MAP = {
+  votes: "votes",
+  fields: "fields",
+  results: "results",
+  options: "options",
+  question: "question",
+  is_points: "pointsAdded",
+  shown_tips: "showedTips",
+} as const satisfies PayloadKeyMap;
+
+/** A tablet keeps this share of the body's width free on each side of the board. */
+export const TABLET_PADDING_RATIO = 0.16;
+/** No winner yet. */
+export const NO_WINNER = -1;
+
+/** The body's side spacing on a tablet. */
+export const calculatePadding = (theme: LayoutTheme) => TABLET_PADDING_RATIO * theme.width;
+
+/** The counts after a tap on zone `index`: one more for it, the others as they were. */
+export function countsAfterTap(votes: VotesMap, index: number): VotesMap {
+  return { ...votes, [index]: numberOf(votes[index]) + 1 };
+}
+
+/** The sound of a tap on zone `index`. */
+export function zoneSound(fields: ElementFields | null | undefined, index: number): string {
+  const sound = fields?.[`sfx_${index}`];
+  return typeof sound === "string" ? sound : "";
+}
+
+export type BootcampDescriptionState = {
+  stopped: boolean;
+  resultsPerSourse: readonly SourceResultRecord[];
+};
+
+/** The line under the header: how many answered once known, else the finished or open text. */
+export function bootcampDescription(
+  { stopped, resultsPerSourse }: BootcampDescriptionState,
+  settings: AppSettings | null | undefined,
+): string {
+  const first = resultsPerSourse[0];
+  if (first) return fansAnswered(numberOf(first.voters), settings);
+  if (stopped) return settingsText(settings, "text_audition_game_finished_without_results");
+  return settingsText(settings, "text_audition_game_during");
+}
+
+export type WinnerState = {
+  stopped: boolean;
+  resultsRevealed: boolean;
+  resultsIndexes: readonly number[];
+};
+
+/** The zone with the most votes, once the game is both stopped and its results revealed. */
+export function winnerOf({ stopped, resultsRevealed, resultsIndexes }: WinnerState): number {
+  if (!stopped || !resultsRevealed) return NO_WINNER;
+  return resultsIndexes[0] ?? NO_WINNER;
+}
+
+export type ZonesSource = {
+  options: readonly OptionRecord[];
+  results: readonly ResultRecord[];
+  resultsIndexes: readonly number[];
+  resultsRevealed: boolean;
+  winOption: number;
+};
+
+const textOf = (value: unknown) => (typeof value === "string" ? value : undefined);
+
+/** What each of the four zones shows of its option, its total and its rank. */
+export function zonesOf(source: ZonesSource): AuditionZone[] {
+  const { options, results, resultsIndexes, resultsRevealed, winOption } = source;
+  return ZONES.map((num) => ({
+    emotionUrl: textOf(options[num]?.url),
+    emotionDisabledUrl: textOf(options[num]?.disabled_url),
+    emotionVotes: resultsRevealed ? numberOf(results[num]?.votes) : 0,
+    resultIndex: resultsIndexes.indexOf(num),
+    isWin: winOption === num,
+  }));
+}
+
+/** The game rewards the user once the host stops it; the popup plays no sound of its own. */
+export const bootcampPoints = pointsOnStop({
+  title: "text_audition_game_points_popup_title",
+  subTitle: "text_audition_game_points_popup_description",
+});

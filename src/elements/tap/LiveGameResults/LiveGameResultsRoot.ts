@@ -1,0 +1,13 @@
+import { WithConnect } from "../../../runtime/wrappers/WithConnect/WithConnect";
+import { WithElement } from "../../../runtime/wrappers/WithElement/WithElement";
+import { WithBanner } from "../../../ui/wrappers/WithBanner/WithBanner";
+import { LiveGameResults } from "./LiveGameResults";
+import { LIVE_GAME_RESULTS_KEY_MAP } from "./rules";
+
+/**
+ * The root the host creates as "LiveGameResults". No `fields` reach it, so its banner
+ * wrapper finds no banner to draw. Built once, like every root.
+ */
+export const LiveGameResultsRoot = WithConnect(LIVE_GAME_RESULTS_KEY_MAP)(
+  WithElement()(WithBanner()(LiveGameResults)),
+);
