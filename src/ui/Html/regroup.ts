@@ -1,22 +1,6 @@
-import { parseDocument } from "./parseDocument/parseDocument";
+import { type DomNode, parseDocument } from "./parseDocument/parseDocument";
 
-/**
- * The shape of a parsed node as the parser builds it: text nodes carry `data`, tag nodes a
- * `name`, attributes and children; siblings are linked both ways.
- */
-export type DomNode = {
-  type: string;
-  name?: string;
-  data?: string;
-  attribs?: Record<string, string>;
-  children?: DomNode[];
-  parent: DomNode | null;
-  prev: DomNode | null;
-  next: DomNode | null;
-  startIndex?: number | null;
-  /** Made by the regrouping, not written in the fragment. */
-  synthetic?: boolean;
-};
+export type { DomNode } from "./parseDocument/parseDocument";
 
 export const HEADING_TAGS: readonly string[] = ["h1", "h2", "h3", "h4", "h5", "h6"];
 

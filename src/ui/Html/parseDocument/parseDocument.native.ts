@@ -1,5 +1,4 @@
-import type { DomNode } from "../regroup";
-import type { ParseDocument } from "./parseDocument";
+import type { DomNode, ParseDocument } from "./parseDocument";
 
 // The parser's ES module build re-exports namespaces (`export * as`), which the toolkit's
 // Babel preset does not compile; a `require` gets its CommonJS build, which Metro bundles.

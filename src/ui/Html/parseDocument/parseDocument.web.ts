@@ -1,6 +1,5 @@
 import { parseDocument as parse } from "htmlparser2";
-import type { DomNode } from "../regroup";
-import type { ParseDocument } from "./parseDocument";
+import type { DomNode, ParseDocument } from "./parseDocument";
 
 export const parseDocument: ParseDocument = (html, options) =>
   parse(html, options) as unknown as DomNode;
