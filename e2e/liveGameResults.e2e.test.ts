@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { rootFrame, type SimulatorPage } from "./harness";
-import { openPausedRoot, removedMidway, untilDrawn } from "./pausedRoot";
+import { openPausedRoot, removedMidway, showSample } from "./pausedRoot";
 
 let sim: SimulatorPage | undefined;
 
@@ -23,21 +23,6 @@ function rowText(page: Page, name: string) {
     .textContent();
 }
 
-/** Replaces the shown root with `root` made from one of its samples, and waits for its draw. */
-async function show(page: Page, root: string, sample: string) {
-  await page.evaluate(
-    ([name, key]) => {
-      window.host.clearMessages();
-      window.host.create(
-        name as string,
-        window.host.samples[name as string]?.[key as string] ?? {},
-      );
-    },
-    [root, sample] as const,
-  );
-  await untilDrawn(page);
-}
-
 describe("LiveGameResults in the simulator", () => {
   it("shows the totals that a live game stored through the simulator's store", async () => {
     // An event nobody has rated yet: the store has nothing for it.
@@ -49,7 +34,7 @@ describe("LiveGameResults in the simulator", () => {
     expect(await rowText(page, "The Northern Lights")).toContain("-");
 
     // The first act plays: three taps once the start-up is over, each saved to the store.
-    await show(page, "LiveGame", "first-act");
+    await showSample(page, "LiveGame", "first-act");
     await page.clock.runFor(1400);
     for (let i = 0; i < 3; i += 1) {
       await rootFrame(page).getByRole("button", { name: "WOW", exact: true }).click();
@@ -59,7 +44,7 @@ describe("LiveGameResults in the simulator", () => {
       JSON.parse((await page.evaluate(() => window.host.store["semi-2026/live-game"])) ?? "{}"),
     ).toEqual({ payload: { "The Northern Lights": 3 } });
 
-    await show(page, "LiveGameResults", "not-rated");
+    await showSample(page, "LiveGameResults", "not-rated");
     // The store answers a moment later.
     await page.clock.runFor(50);
     await expect.poll(() => rowText(page, "The Northern Lights")).toContain(" 3 / 100");

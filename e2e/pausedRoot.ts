@@ -16,6 +16,12 @@ export async function openPausedRoot(root: string, sample = "default"): Promise<
   const { page } = sim;
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 1000);
+  await showSample(page, root, sample);
+  return sim;
+}
+
+/** Replaces the shown root with `root` made from one of its samples, and waits for its draw. */
+export async function showSample(page: Page, root: string, sample = "default") {
   await page.evaluate(
     ([name, key]) => {
       window.host.clearMessages();
@@ -27,7 +33,6 @@ export async function openPausedRoot(root: string, sample = "default"): Promise<
     [root, sample] as const,
   );
   await untilDrawn(page);
-  return sim;
 }
 
 /** Moves a stopped clock on until the root shown has sent `viewRendered`. */
@@ -64,17 +69,7 @@ export async function removedMidway(
 ): Promise<Leftovers> {
   await page.evaluate(() => window.host.remove());
   const listenersBefore = await page.evaluate(() => window.host.listenerCount());
-  await page.evaluate(
-    ([name, key]) => {
-      window.host.clearMessages();
-      window.host.create(
-        name as string,
-        window.host.samples[name as string]?.[key as string] ?? {},
-      );
-    },
-    [root, sample] as const,
-  );
-  await untilDrawn(page);
+  await showSample(page, root, sample);
   await during();
   await page.evaluate(() => {
     window.host.remove();
