@@ -1,5 +1,11 @@
-import { AppRegistry, View } from "react-native";
-import { ROOT_NAMES, registerRoots } from "./registry";
+import { Component } from "react";
+import { AppRegistry, Text, View } from "react-native";
+import { ROOT_NAMES, type RootName, registerRoots } from "./registry";
+import type { Subscription } from "./runtime/bridge";
+import { NATIVE_EVENTS, NATIVE_METHODS } from "./runtime/constants";
+import type { ConnectProps } from "./runtime/wrappers/WithConnect/WithConnect";
+import { WithConnect } from "./runtime/wrappers/WithConnect/WithConnect";
+import { allowConsoleError, hostListenerCount, mountRoot, unmountAllRoots } from "./test-utils";
 
 function Root() {
   return <View />;
@@ -17,5 +23,62 @@ describe("root registration", () => {
     expect(register.mock.calls.map(([name]) => name)).toEqual(registered);
     expect(ROOT_NAMES).toHaveLength(16);
     expect(new Set(ROOT_NAMES).size).toBe(16);
+    register.mockRestore();
+  });
+});
+
+type NamedProps = Partial<ConnectProps> & { name?: unknown };
+
+/** Draws its `name` as given, as an element that trusted its payload would. */
+class TrustingElement extends Component<NamedProps> {
+  private subscription: Subscription | undefined;
+
+  override componentDidMount() {
+    this.subscription = this.props.context?.bridge.on(NATIVE_EVENTS.VOTED, () => {});
+  }
+
+  override componentWillUnmount() {
+    this.subscription?.remove();
+  }
+
+  override render() {
+    return <Text>{this.props.name as string}</Text>;
+  }
+}
+
+describe("a failure inside one root", () => {
+  afterEach(() => unmountAllRoots());
+
+  it("stops that root alone, says so once naming it, and tells the host of its draw only once", async () => {
+    const errors = vi.spyOn(console, "error");
+    allowConsoleError(/./);
+    const failing = WithConnect({ name: "name" })(TrustingElement);
+    const steady = WithConnect({ name: "name" })(TrustingElement);
+    registerRoots({
+      LiveGameResults: () => failing,
+      Poll: () => steady,
+    } as Partial<Record<RootName, () => typeof failing>>);
+    const listenersBefore = hostListenerCount();
+
+    const other = await mountRoot("Poll", { name: "Still here" });
+    const listenersOfOther = hostListenerCount();
+    const root = await mountRoot("LiveGameResults", { name: "Ada" }, { keepMessages: true });
+    expect(root.container.textContent).toBe("Ada");
+    const drawsReported = root.messagesTo(NATIVE_METHODS.VIEW_RENDERED).length;
+
+    root.update({ name: { first: "Ada" } });
+
+    expect(root.container.textContent).toBe("");
+    expect(other.container.textContent).toBe("Still here");
+    const ours = errors.mock.calls.filter(([first]) => String(first).includes("LiveGameResults"));
+    expect(ours).toHaveLength(1);
+    expect(root.messagesTo(NATIVE_METHODS.VIEW_RENDERED)).toHaveLength(drawsReported);
+    // The failed root let go of every host listener it held.
+    expect(hostListenerCount()).toBe(listenersOfOther);
+
+    root.unmount();
+    other.unmount();
+    expect(hostListenerCount()).toBe(listenersBefore);
+    errors.mockRestore();
   });
 });

@@ -15,6 +15,7 @@ import { SwipeRoot } from "./elements/voting/Swipe/SwipeRoot";
 import { VoteRoot } from "./elements/voting/Vote/VoteRoot";
 import { VoteClosedRoot } from "./elements/voting/VoteClosed/VoteClosedRoot";
 import { VoteRegistrationRoot } from "./elements/voting/VoteRegistration/VoteRegistrationRoot";
+import { containedRoot } from "./runtime/RootBoundary";
 
 /** The registered root names, in the order the host app knows them. */
 export const ROOT_NAMES = [
@@ -65,13 +66,18 @@ export const ROOT_COMPONENTS: Partial<Record<RootName, () => RootComponent>> = {
   LiveGameResults: () => LiveGameResultsRoot,
 };
 
-/** Registers every provided root with the application registry, in table order. */
+/**
+ * Registers every provided root with the application registry, in table order, each inside
+ * a boundary of its own: a failure in one root never takes the host's other roots with it.
+ */
 export function registerRoots(components = ROOT_COMPONENTS): RootName[] {
   const registered: RootName[] = [];
   for (const name of ROOT_NAMES) {
     const provider = components[name];
     if (!provider) continue;
-    AppRegistry.registerComponent(name, provider);
+    // Contained once, for the same reason the roots are built once.
+    const contained = containedRoot(name, provider());
+    AppRegistry.registerComponent(name, () => contained);
     registered.push(name);
   }
   return registered;

@@ -132,6 +132,34 @@ describe("Bridge host calls", () => {
     expect(hostMessages).toEqual([]);
   });
 
+  it.each([
+    ["javascript:alert(1)"],
+    ["&#106;avascript:alert(1)"],
+    ["vbscript:msgbox(1)"],
+    ["data:text/html,<b>x</b>"],
+    ["file:///etc/passwd"],
+    ["intent://scan/#Intent;end"],
+    ["relative/page"],
+    [""],
+    [{ url: "https://a.example" }],
+  ])("refuses to open or play %j: no host message, one warning", (url) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    bridge.openUrl(OPEN_URL_TYPES.EXTERNAL, url);
+    bridge.playVideo(url);
+    expect(hostMessages).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+
+  it("opens a protocol-relative or blank-padded address as the web address it is", () => {
+    bridge.openUrl(OPEN_URL_TYPES.EXTERNAL, " //a.example/x ");
+    bridge.playVideo("\tHTTPS://v.example/1");
+    expect(hostMessages.map(({ message }) => message.payload)).toEqual([
+      [{ url: "https://a.example/x", type: OPEN_URL_TYPES.EXTERNAL }],
+      ["HTTPS://v.example/1"],
+    ]);
+  });
+
   it("merges the settings first, so a settings member named payload is overwritten", () => {
     new Bridge({ is_live: false, payload: "mine", extra: 1 }).vote(1, 1);
     expect(hostMessages[0]?.message).toEqual({ is_live: false, extra: 1, payload: [1, 1] });

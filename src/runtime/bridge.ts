@@ -1,7 +1,8 @@
 import { DeviceEventEmitter, NativeEventEmitter, NativeModules } from "react-native";
+import { makeHttps, openableAddress, refuseAddress, webAddress } from "./addresses";
 import { NATIVE_METHODS } from "./constants";
+import { readFlag, readRecord } from "./readers";
 import type { BridgeSettings, CompositeVoteRequest, HostMessage, SavedKeyRecord } from "./types";
-import { makeHttps } from "./utils";
 
 type HostMethod = (message: HostMessage) => unknown;
 type HostModule = Partial<Record<string, HostMethod>>;
@@ -27,16 +28,12 @@ const hostEvents: RawEmitter = NativeBridge
 // The host must never see a registration ticket written to a console.
 const REDACTED_METHODS: ReadonlySet<string> = new Set([NATIVE_METHODS.SAVE_REGISTRATION_TICKET]);
 
-function isSet(value: unknown): boolean {
-  return Boolean(value);
-}
-
 /** Whether an event with `eventFlags` reaches an element with `settings`. */
 export function flagsAgree(settings: BridgeSettings, eventFlags: BridgeSettings): boolean {
-  const elementLive = isSet(settings.is_live);
-  const elementVote = isSet(settings.is_vote);
-  const eventLive = isSet(eventFlags.is_live);
-  const eventVote = isSet(eventFlags.is_vote);
+  const elementLive = readFlag(settings.is_live);
+  const elementVote = readFlag(settings.is_vote);
+  const eventLive = readFlag(eventFlags.is_live);
+  const eventVote = readFlag(eventFlags.is_vote);
   if (!elementLive && !elementVote && !eventLive && !eventVote) return true;
   return (elementLive && eventLive) || (elementVote && eventVote);
 }
@@ -57,7 +54,8 @@ function parseEvent(eventName: string, value: unknown): ParsedEvent {
 }
 
 function toRecord(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === "object" ? (value as Record<string, unknown>) : {};
+  // An event that is a list still carries no flags; its payload is read as absent.
+  return readRecord(value);
 }
 
 /** One root's line to the host: every element operation becomes one host method call. */
@@ -112,19 +110,25 @@ export class Bridge {
     return this._callNativeMethod(NATIVE_METHODS.ON_HOST_ACTION, actionName, label);
   }
 
-  openUrl(type?: string, url?: string) {
-    return this._callNativeMethod(NATIVE_METHODS.OPEN_URL, { url, type });
+  /** Asks the host to open a web page; any other address is refused here, with a warning. */
+  openUrl(type?: string, url?: unknown) {
+    const address = openableAddress(url);
+    if (address === null) return refuseAddress("a link to open", url);
+    return this._callNativeMethod(NATIVE_METHODS.OPEN_URL, { url: address, type });
   }
 
   openUri(uri?: string) {
     return this._callNativeMethod(NATIVE_METHODS.OPEN_URI, uri);
   }
 
-  playVideo(url?: string) {
-    return this._callNativeMethod(NATIVE_METHODS.OPEN_VIDEO, url);
+  /** Asks the host to play a video from the web; any other address is refused here, with a warning. */
+  playVideo(url?: unknown) {
+    const address = webAddress(url);
+    if (address === null) return refuseAddress("a video address", url);
+    return this._callNativeMethod(NATIVE_METHODS.OPEN_VIDEO, address);
   }
 
-  playSound(url?: string) {
+  playSound(url?: unknown) {
     const address = makeHttps(url);
     if (!address) return undefined;
     return this._callNativeMethod(NATIVE_METHODS.PLAY_SOUND, address);

@@ -5,8 +5,6 @@ import {
   cutText,
   fetchJSON,
   getRandomInt,
-  makeHttps,
-  pictureAddress,
   simpleAnimate,
   springAnimation,
   toUpperCase,
@@ -37,41 +35,6 @@ describe("text utilities", () => {
     ["", ""],
   ])("addComaAfterThreeNumber(%j) is %j", (value, expected) => {
     expect(addComaAfterThreeNumber(value)).toBe(expected);
-  });
-
-  it.each([
-    ["https://a.example/x", "https://a.example/x"],
-    ["HTTPS://a.example/x", "HTTPS://a.example/x"],
-    ["//cdn.example/s.mp3", "https://cdn.example/s.mp3"],
-    ["http://a.example/x", "https://a.example/x"],
-    ["HTTP://a.example", "https://a.example"],
-    ["  https://a.example/x", "https://a.example/x"],
-    [" http://a.example/x", "https://a.example/x"],
-    // No web address: nothing to upgrade, and no address comes out.
-    ["httpsfoo", ""],
-    ["ftp://a.example", ""],
-    ["s.example/a.mp3", ""],
-    ["http", ""],
-    ["abcdef", ""],
-    ["", ""],
-    [42, ""],
-    [null, ""],
-    [undefined, ""],
-  ])("makeHttps(%j) is %j", (url, expected) => {
-    expect(makeHttps(url)).toBe(expected);
-  });
-
-  it.each([
-    ["http://cdn.example/a.png", "https://cdn.example/a.png"],
-    ["//cdn.example/a.png", "https://cdn.example/a.png"],
-    ["https://cdn.example/a.png", "https://cdn.example/a.png"],
-    // Not web addresses: a rewrite would break them, so they stand as they are.
-    ["data:image/png;base64,AAAA", "data:image/png;base64,AAAA"],
-    ["/services/pictures/a.png", "/services/pictures/a.png"],
-    [undefined, ""],
-    [7, ""],
-  ])("pictureAddress(%j) is %j", (url, expected) => {
-    expect(pictureAddress(url)).toBe(expected);
   });
 
   it.each([

@@ -62,30 +62,6 @@ export function addComaAfterThreeNumber(value: unknown = 0): string {
   return String(value ?? 0).replace(/\d+/g, (digits) => digits.replace(/\B(?=(\d{3})+$)/g, ","));
 }
 
-/**
- * A web address upgraded to https: `http:` and protocol-relative addresses are upgraded,
- * `https:` ones kept; anything else gives "", no address.
- */
-export function makeHttps(url: unknown): string {
-  const text = typeof url === "string" ? url.trimStart() : "";
-  if (/^https:/i.test(text)) return text;
-  if (/^http:/i.test(text)) return `https:${text.slice("http:".length)}`;
-  if (text.startsWith("//")) return `https:${text}`;
-  // Anything else is no web address: rewriting its first letters would only break it.
-  return "";
-}
-
-/**
- * The address a remote picture is loaded from: web addresses go over https. A data URI or
- * a path on the same server is not a web address and would be broken by the rewrite, so it
- * is used as it stands.
- */
-export function pictureAddress(url: unknown): string {
-  const text = typeof url === "string" ? url : "";
-  if (/^(https?:|\/\/)/.test(text)) return makeHttps(text);
-  return text;
-}
-
 /** A whole number from `min` to `max`, both included. */
 export function getRandomInt(min: number, max: number): number {
   return Math.floor(Math.random() * (max - min + 1)) + min;

@@ -1,4 +1,4 @@
-import { settingsText } from "../../runtime/settings";
+import { settingsText } from "../../runtime/readers";
 import type { AppSettings, TipShowRequest } from "../../runtime/types";
 
 /**

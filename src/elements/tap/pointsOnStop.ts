@@ -1,4 +1,4 @@
-import { numberOf, settingsText } from "../../runtime/settings";
+import { readNumber, settingsText } from "../../runtime/readers";
 import type {
   AppSettings,
   ElementFields,
@@ -34,7 +34,7 @@ export function pointsOnStop(keys: StopPopupKeys) {
     return {
       info,
       shown: Boolean(stopped),
-      points: numberOf(fields?.points),
+      points: readNumber(fields?.points),
       closeTimeout: POPUP_CLOSE_TIMEOUT,
     };
   };

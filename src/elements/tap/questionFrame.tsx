@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from "react-native";
 import type { ElementContext } from "../../runtime/context";
-import { settingsText } from "../../runtime/settings";
+import { settingsText } from "../../runtime/readers";
 import type { ElementFields, LayoutTheme, QuestionRecord } from "../../runtime/types";
 import type { ElementLayoutViewProps } from "../../ui/ElementLayout/ElementLayout";
 import { PanelHeader } from "../../ui/PanelHeader/PanelHeader";

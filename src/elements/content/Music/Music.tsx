@@ -8,7 +8,7 @@ import {
   OPEN_URL_TYPES,
 } from "../../../runtime/constants";
 import type { ElementContext } from "../../../runtime/context";
-import { settingsText } from "../../../runtime/settings";
+import { settingsText } from "../../../runtime/readers";
 import type { LayoutTheme } from "../../../runtime/types";
 import { fetchJSON, simpleAnimate } from "../../../runtime/utils";
 import { PullToRefresh } from "../../../ui/PullToRefresh/PullToRefresh";

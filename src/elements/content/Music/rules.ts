@@ -1,4 +1,4 @@
-import { settingsText } from "../../../runtime/settings";
+import { settingsText } from "../../../runtime/readers";
 import type { AppSettings, PayloadKeyMap } from "../../../runtime/types";
 
 /** The payload keys that reach the music page, and the props they arrive as. */

@@ -2,7 +2,7 @@ import { Component } from "react";
 import { IMAGES } from "../../../assets/images";
 import { TIP_NAMES } from "../../../runtime/constants";
 import type { ElementContext } from "../../../runtime/context";
-import { numberOf } from "../../../runtime/settings";
+import { readNumber } from "../../../runtime/readers";
 import type {
   ElementFields,
   LayoutTheme,
@@ -68,7 +68,7 @@ export class Bootcamp extends Component<BootcampProps> {
       this.countsFrom = votes;
     }
     this.counts = countsAfterTap(this.counts, index);
-    onMultiVote({ ...this.counts }, { throttleTime: numberOf(context.settings.taps_throttling) });
+    onMultiVote({ ...this.counts }, { throttleTime: readNumber(context.settings.taps_throttling) });
     context.bridge.playSound(zoneSound(fields, index));
   };
 

@@ -1,4 +1,5 @@
-import { fansAnswered, numberOf, settingsText } from "../../../runtime/settings";
+import { readNumber, settingsText } from "../../../runtime/readers";
+import { fansAnswered } from "../../../runtime/settings";
 import type {
   AppSettings,
   ElementFields,
@@ -34,7 +35,7 @@ export const calculatePadding = (theme: LayoutTheme) => TABLET_PADDING_RATIO * t
 
 /** The counts after a tap on zone `index`: one more for it, the others as they were. */
 export function countsAfterTap(votes: VotesMap, index: number): VotesMap {
-  return { ...votes, [index]: numberOf(votes[index]) + 1 };
+  return { ...votes, [index]: readNumber(votes[index]) + 1 };
 }
 
 /** The sound of a tap on zone `index`. */
@@ -54,7 +55,7 @@ export function bootcampDescription(
   settings: AppSettings | null | undefined,
 ): string {
   const first = resultsPerSourse[0];
-  if (first) return fansAnswered(numberOf(first.voters), settings);
+  if (first) return fansAnswered(readNumber(first.voters), settings);
   if (stopped) return settingsText(settings, "text_audition_game_finished_without_results");
   return settingsText(settings, "text_audition_game_during");
 }
@@ -87,7 +88,7 @@ export function zonesOf(source: ZonesSource): AuditionZone[] {
   return ZONES.map((num) => ({
     emotionUrl: textOf(options[num]?.url),
     emotionDisabledUrl: textOf(options[num]?.disabled_url),
-    emotionVotes: resultsRevealed ? numberOf(results[num]?.votes) : 0,
+    emotionVotes: resultsRevealed ? readNumber(results[num]?.votes) : 0,
     resultIndex: resultsIndexes.indexOf(num),
     isWin: winOption === num,
   }));

@@ -3,7 +3,7 @@ import { Animated } from "react-native";
 import { IMAGES } from "../../../assets/images";
 import { TIP_NAMES } from "../../../runtime/constants";
 import type { ElementContext } from "../../../runtime/context";
-import { numberOf, settingsText } from "../../../runtime/settings";
+import { readNumber, settingsText } from "../../../runtime/readers";
 import type {
   ContestantRecord,
   ElementFields,
@@ -169,7 +169,7 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
   }
 
   private ratedListFrom(totals: LiveGameTotals): RatedListEntry[] {
-    const count = numberOf(this.props.fields?.contestants_to_show);
+    const count = readNumber(this.props.fields?.contestants_to_show);
     return buildRatedList(this.contestants, Math.floor(count), totals);
   }
 
@@ -222,7 +222,7 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
   }
 
   private onOptionClick = (index: number) => {
-    const current = numberOf(this.counts[index]);
+    const current = readNumber(this.counts[index]);
     if (current >= MAX_VOTES) return;
     const count = current + 1;
     this.counts = { ...this.counts, [index]: count };
@@ -238,7 +238,7 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
   private saveTotal() {
     const name = totalsKeyOf(this.contestant);
     if (name === undefined) return;
-    const toShow = numberOf(this.props.fields?.contestants_to_show);
+    const toShow = readNumber(this.props.fields?.contestants_to_show);
     const position = this.position;
     if (position !== undefined && position < toShow) {
       const total = this.totalVotes;
@@ -255,7 +255,7 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
   private getAnimateValues(toValue?: number, duration = STARTUP_STEP) {
     return this.animatedValues.map((value, index) =>
       simpleAnimate(value, {
-        toValue: toValue ?? numberOf(this.counts[index]),
+        toValue: toValue ?? readNumber(this.counts[index]),
         duration,
         autoplay: false,
       }),
@@ -309,7 +309,7 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
     const group = Animated.parallel(
       changed.map((index) =>
         simpleAnimate(this.animatedValues[index] as Animated.Value, {
-          toValue: numberOf(votes[index]),
+          toValue: readNumber(votes[index]),
           duration: VOTE_ANIMATION,
           autoplay: false,
         }),

@@ -1,4 +1,4 @@
-import { numberOf } from "../../../runtime/settings";
+import { readNumber } from "../../../runtime/readers";
 import type {
   ContestantRecord,
   EventSettings,
@@ -70,7 +70,7 @@ export function contestantOnStage(
   question: QuestionRecord | null | undefined,
   contestants: readonly ContestantRecord[],
 ): OnStage {
-  const number = numberOf(question?.contestant_number, Number.NaN);
+  const number = readNumber(question?.contestant_number, Number.NaN);
   const position = Number.isInteger(number) && number >= 1 ? number - 1 : undefined;
   const contestant = position === undefined ? undefined : contestants[position];
   return { position, contestant };
@@ -114,7 +114,7 @@ export function buildRatedList(
 
 export function sumOfVotes(votes: VotesMap | null | undefined): number {
   let sum = 0;
-  for (let index = 0; index < BUTTON_COUNT; index += 1) sum += numberOf(votes?.[index]);
+  for (let index = 0; index < BUTTON_COUNT; index += 1) sum += readNumber(votes?.[index]);
   return sum;
 }
 
@@ -122,7 +122,7 @@ export function sumOfVotes(votes: VotesMap | null | undefined): number {
 export function changedButtons(before: VotesMap | undefined, after: VotesMap | undefined) {
   const changed: number[] = [];
   for (let index = 0; index < BUTTON_COUNT; index += 1) {
-    if (numberOf(before?.[index]) !== numberOf(after?.[index])) changed.push(index);
+    if (readNumber(before?.[index]) !== readNumber(after?.[index])) changed.push(index);
   }
   return changed;
 }

@@ -3,7 +3,7 @@ import { Component } from "react";
 import { Animated } from "react-native";
 import { IMAGES } from "../../../assets/images";
 import type { ElementContext } from "../../../runtime/context";
-import { numberOf } from "../../../runtime/settings";
+import { readNumber } from "../../../runtime/readers";
 import type {
   ElementFields,
   LayoutTheme,
@@ -132,7 +132,7 @@ export class Rater extends Component<RaterProps, RaterState> {
     const reachedMax = this.userPower === maxPower;
     const level = levelOf(this.userPower, powerPerLevel(fields), optionsOf(options).length);
     if (levelSends(level, votesIndexes[0])) {
-      onVote(level, 1, { throttleTime: numberOf(context.settings.taps_throttling) });
+      onVote(level, 1, { throttleTime: readNumber(context.settings.taps_throttling) });
       context.bridge.playSound(textOf(fields?.sfx));
     }
     if (!voted || reachedMax) this.setState({ voted: true, disabled: reachedMax });

@@ -1,4 +1,5 @@
-import { fansAnswered, numberOf, settingsText } from "../../../runtime/settings";
+import { readNumber, settingsText } from "../../../runtime/readers";
+import { fansAnswered } from "../../../runtime/settings";
 import type {
   AppSettings,
   ElementFields,
@@ -33,7 +34,7 @@ export const FALLING_FRICTION_DIVISOR = 60;
 
 /** Units of power per level: a positive number, else none (0). */
 export function powerPerLevel(fields: ElementFields | null | undefined): number {
-  const power = numberOf(fields?.power);
+  const power = readNumber(fields?.power);
   return Math.max(power, 0);
 }
 

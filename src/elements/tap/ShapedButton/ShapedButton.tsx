@@ -1,8 +1,9 @@
 import { memo, type ReactElement, useEffect, useRef, useState } from "react";
 import { Animated, type ImageSourcePropType } from "react-native";
 import Svg, { ClipPath, Defs, Path, Rect, Image as SvgImage } from "react-native-svg";
+import { pictureAddress } from "../../../runtime/addresses";
 import { IS_IOS } from "../../../runtime/constants";
-import { pictureAddress, springAnimation } from "../../../runtime/utils";
+import { springAnimation } from "../../../runtime/utils";
 import { BackgroundImage } from "../../../ui/primitives/BackgroundImage/BackgroundImage";
 import { nextSvgId } from "../../../ui/svgIds";
 import { Touchable } from "../../../ui/Touchable/Touchable";

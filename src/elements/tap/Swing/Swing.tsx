@@ -3,7 +3,7 @@ import { PureComponent } from "react";
 import { Animated } from "react-native";
 import { IMAGES } from "../../../assets/images";
 import type { ElementContext } from "../../../runtime/context";
-import { numberOf } from "../../../runtime/settings";
+import { readNumber } from "../../../runtime/readers";
 import type {
   ElementFields,
   LayoutTheme,
@@ -124,7 +124,7 @@ export class Swing extends PureComponent<SwingProps, SwingState> {
     if (next !== 0) {
       const { onVote, context, fields } = this.props;
       const { side, size } = voteOf(next);
-      onVote(side, size, { throttleTime: numberOf(context.settings.taps_throttling) });
+      onVote(side, size, { throttleTime: readNumber(context.settings.taps_throttling) });
       context.bridge.playSound(tapSound(fields, index));
       const disabledIndex = disabledIndexOf(next);
       this.setState((state) =>

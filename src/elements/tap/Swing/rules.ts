@@ -1,4 +1,5 @@
-import { fansAnswered, numberOf, settingsText } from "../../../runtime/settings";
+import { readNumber, settingsText } from "../../../runtime/readers";
+import { fansAnswered } from "../../../runtime/settings";
 import type {
   AppSettings,
   ElementFields,
@@ -94,7 +95,7 @@ export function swingDescription(
     return settingsText(settings, "text_swing_finished_without_results");
   }
   const first = resultsPerSourse[0];
-  if (resultsRevealed && first) return fansAnswered(numberOf(first.voters), settings);
+  if (resultsRevealed && first) return fansAnswered(readNumber(first.voters), settings);
   return settingsText(settings, "text_swing_during");
 }
 

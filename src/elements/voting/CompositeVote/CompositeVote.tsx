@@ -1,7 +1,7 @@
 import { Component } from "react";
 import { LayoutAnimation } from "react-native";
 import type { ElementContext } from "../../../runtime/context";
-import { settingsText } from "../../../runtime/settings";
+import { settingsText } from "../../../runtime/readers";
 import type { LayoutTheme, VotesMap } from "../../../runtime/types";
 import { votesFromObjectToArrays } from "../../../runtime/utils";
 import type { CompositeVotesMap } from "../../../runtime/wrappers/WithCompositeElements/rules";

@@ -1,6 +1,6 @@
 import type { ImageKey } from "../../../assets/images";
+import { pictureAddress } from "../../../runtime/addresses";
 import type { OptionType } from "../../../runtime/types";
-import { pictureAddress } from "../../../runtime/utils";
 import type { IconType } from "../../../ui/Icon/Icon";
 
 /** Every option type, in the order they are decided. */

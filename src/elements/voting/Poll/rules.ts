@@ -1,4 +1,4 @@
-import { settingsText } from "../../../runtime/settings";
+import { settingsText } from "../../../runtime/readers";
 import type { AppSettings, ElementFields, PointsShowResult } from "../../../runtime/types";
 import { pointsOf, questionDescription } from "../QuestionElement/rules";
 

@@ -1,4 +1,4 @@
-import { numberOf, settingsText } from "../../../runtime/settings";
+import { readNumber, settingsText } from "../../../runtime/readers";
 import type { AppSettings, ElementFields, PayloadKeyMap } from "../../../runtime/types";
 import { addComaAfterThreeNumber } from "../../../runtime/utils";
 
@@ -23,7 +23,7 @@ export const ANSWER_KEY_MAP = {
 
 /** A field that should hold a number of points; anything else counts as none. */
 export function pointsOf(fields: ElementFields | null | undefined): number {
-  return numberOf(fields?.points);
+  return readNumber(fields?.points);
 }
 
 /** The answer as the element knows it: whether it shows yet, which option it is, the user's pick. */

@@ -1,4 +1,4 @@
-import { numberOf, settingsText } from "../../../runtime/settings";
+import { readNumber, settingsText } from "../../../runtime/readers";
 import type {
   AppSettings,
   ElementFields,
@@ -97,7 +97,7 @@ export function getSlides({
  * with a warning, rather than an endless vote.
  */
 export function maxVotesOf(value: unknown): number {
-  const number = numberOf(value, Number.NaN);
+  const number = readNumber(value, Number.NaN);
   if (number >= 0) return Math.floor(number);
   console.warn("The vote has no usable max_options_per_vote; one choice is allowed", value);
   return 1;

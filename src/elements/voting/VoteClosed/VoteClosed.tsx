@@ -1,5 +1,5 @@
 import type { ElementContext } from "../../../runtime/context";
-import { settingsText } from "../../../runtime/settings";
+import { settingsText } from "../../../runtime/readers";
 import { toUpperCase } from "../../../runtime/utils";
 import { Html } from "../../../ui/Html/Html";
 import { themeConstants } from "../../../ui/theme/themeConstants";

@@ -3,7 +3,7 @@ import { Route, type RouteComponentProps, Switch } from "react-router";
 import type { Subscription } from "../../../runtime/bridge";
 import { NATIVE_EVENTS, VOTE_REGISTRATION_ERROR_CODES } from "../../../runtime/constants";
 import type { ElementContext } from "../../../runtime/context";
-import { settingsText } from "../../../runtime/settings";
+import { settingsText } from "../../../runtime/readers";
 import { Html } from "../../../ui/Html/Html";
 import { themeConstants } from "../../../ui/theme/themeConstants";
 import {

@@ -1,5 +1,5 @@
 import { VOTE_REGISTRATION_ERROR_CODES } from "../../../runtime/constants";
-import { numberOf, settingsText } from "../../../runtime/settings";
+import { readNumber, settingsText } from "../../../runtime/readers";
 import type { AppSettings, PayloadKeyMap } from "../../../runtime/types";
 import type { RegistrationErrorMessage } from "./screens/rules";
 
@@ -56,7 +56,7 @@ export function failureMessage(
 
 /** The length of both countdowns in whole seconds; missing, not a number or negative counts as 0. */
 export function countdownSeconds(settings: AppSettings): number {
-  const seconds = numberOf(settings.number_vote_registration_resend_again_timeout, 0);
+  const seconds = readNumber(settings.number_vote_registration_resend_again_timeout, 0);
   return seconds > 0 ? Math.floor(seconds) : 0;
 }
 

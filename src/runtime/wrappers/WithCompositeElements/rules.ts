@@ -1,3 +1,4 @@
+import { isRecord } from "../../readers";
 import type { CompositeVoteRequest, VotesArray, VotesMap } from "../../types";
 import { votesFromArrayToObject, votesFromObjectToArrays } from "../../utils";
 
@@ -5,9 +6,6 @@ import { votesFromArrayToObject, votesFromObjectToArrays } from "../../utils";
 export type CompositeVotesMap = Record<string, VotesMap>;
 /** Element id to that element's votes on the wire: the host's confirmation. */
 export type CompositeVotedPayload = Record<string, VotesArray>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === "object" && !Array.isArray(value);
 
 /** The one argument of a composite vote: each element's option indexes (ascending) and values. */
 export function toCompositeVoteRequest(votes: CompositeVotesMap): CompositeVoteRequest {

@@ -1,6 +1,7 @@
 import { Bridge } from "../../bridge";
 import { SCREENS } from "../../constants";
 import type { ElementContext } from "../../context";
+import { isRecord, readFlag } from "../../readers";
 import type {
   AppSettings,
   ElementPayload,
@@ -21,10 +22,6 @@ export type ParsedPayload = {
   vote: boolean;
   tablet: boolean;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
-}
 
 /**
  * Reads the host's payload, text or object, without touching the host's object. Returns
@@ -50,9 +47,9 @@ export function parsePayload(payload: ElementPayload | unknown): ParsedPayload |
     // Elements read their texts straight from these, so an absent record reads as empty.
     settings: isRecord(app_setup) ? app_setup : {},
     eventSettings: isRecord(event_settings) ? (event_settings as EventSettings) : {},
-    live: Boolean(record.is_live),
-    vote: Boolean(record.is_vote),
-    tablet: Boolean(record.is_tablet),
+    live: readFlag(record.is_live),
+    vote: readFlag(record.is_vote),
+    tablet: readFlag(record.is_tablet),
   };
 }
 

@@ -1,3 +1,4 @@
+import { isRecord, readText } from "../../readers";
 /** What the views query is built from, as the payload gives it. */
 export type TrackerIds = {
   trackerUrl?: unknown;
@@ -9,15 +10,12 @@ export type TrackerIds = {
 const DIGITS = /^[0-9]+$/;
 const HEX = "0123456789ABCDEF";
 
-const textOf = (value: unknown): string =>
-  typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
-
 /**
  * The element id as a GraphQL integer: decimal digits only (no sign, point or exponent),
  * without the leading zeros GraphQL does not allow. Null for anything else.
  */
 export function elementIdOf(value: unknown): string | null {
-  const text = textOf(value);
+  const text = readText(value);
   if (!DIGITS.test(text)) return null;
   return text.replace(/^0+(?=\d)/, "");
 }
@@ -78,14 +76,11 @@ export function getUrl(ids: TrackerIds): string | null {
   const base = typeof ids.trackerUrl === "string" ? ids.trackerUrl : "";
   const elementId = elementIdOf(ids.elementId);
   if (base === "" || elementId === null) return null;
-  const query = viewsQuery(textOf(ids.projectId), textOf(ids.eventId), elementId);
+  const query = viewsQuery(readText(ids.projectId), readText(ids.eventId), elementId);
   return `${base}?query=${encodeQueryValue(query)}`;
 }
 
 export type ViewsAnswer = { ok: true; views: number } | { ok: false; reason: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === "object" && !Array.isArray(value);
 
 /** The count in the service's answer: `data.element.views`, 0 when the element has none. */
 export function readViews(answer: unknown): ViewsAnswer {

@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useState } from "react";
 import { NATIVE_EVENTS } from "../../constants";
 import type { ElementContext } from "../../context";
+import { readNumber } from "../../readers";
 import { wrappedDisplayName } from "../displayName";
 import { getDuration } from "./rules";
 
@@ -10,8 +11,8 @@ export type DurationProps = { duration: string };
 export type DurationSourceProps = { context: ElementContext };
 
 function readSeconds(payload: unknown): number | null {
-  const seconds = typeof payload === "string" && payload.trim() !== "" ? Number(payload) : payload;
-  return typeof seconds === "number" && Number.isFinite(seconds) ? seconds : null;
+  const seconds = readNumber(payload, Number.NaN);
+  return Number.isNaN(seconds) ? null : seconds;
 }
 
 /** Follows the host's remaining time and hands it on as text. */

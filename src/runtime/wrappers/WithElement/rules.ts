@@ -1,12 +1,8 @@
+import { isRecord, readNumber } from "../../readers";
 import type { ResultRecord, VotesMap } from "../../types";
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
-}
-
 function countOf(record: ResultRecord | undefined): number {
-  const votes = Number(record?.votes);
-  return Number.isFinite(votes) ? votes : 0;
+  return readNumber(isRecord(record) ? record.votes : undefined);
 }
 
 /** A list from the payload: null and absent count as empty; anything else but a list too. */

@@ -232,6 +232,9 @@ describe("WithBanner taps", () => {
     ["a data link", "data:text/html,<b>x</b>"],
     ["a file link", "file:///etc/hosts"],
     ["a blob link", "blob:https://a.example/1"],
+    ["a mail link", "mailto:offers@ad.example"],
+    ["an app's own link", "intent://scan/#Intent;end"],
+    ["an entity-encoded script link", "&#106;avascript:alert(1)"],
   ])("reports the click of a banner with %s but has the host open nothing", async (_case, url) => {
     const root = await mountRoot("BannerTest.Top", {
       fields: { banner_image: sponsor.banner_image, banner_url: url },
@@ -246,7 +249,7 @@ describe("WithBanner taps", () => {
   it.each([
     ["https://ad.example/offer", "https://ad.example/offer"],
     ["  http://ad.example/offer ", "http://ad.example/offer"],
-    ["mailto:offers@ad.example", "mailto:offers@ad.example"],
+    ["//ad.example/offer", "https://ad.example/offer"],
   ])("has the host open the banner link %j", async (url, opened) => {
     const root = await mountRoot("BannerTest.Top", {
       fields: { banner_image: sponsor.banner_image, banner_url: url },

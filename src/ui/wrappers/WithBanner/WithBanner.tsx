@@ -12,7 +12,6 @@ import {
   bannerFromFields,
   bannerSize,
   narrowTheme,
-  openableLink,
 } from "./rules";
 import { Container } from "./styles";
 
@@ -106,9 +105,8 @@ export function WithBanner(options: WithBannerOptions = {}) {
       private onClick = () => {
         const { bridge } = this.props.context;
         bridge.action(actionClick, this.state.title);
-        // The tap is reported either way; only a link the host can safely open goes out.
-        const link = openableLink(this.state.url);
-        if (link) bridge.openUrl(OPEN_URL_TYPES.EXTERNAL, link);
+        // The tap is reported either way; the bridge lets only a web address go out.
+        if (this.state.url?.trim()) bridge.openUrl(OPEN_URL_TYPES.EXTERNAL, this.state.url);
       };
 
       private renderBanner() {

@@ -1,5 +1,5 @@
 import type { Animated } from "react-native";
-import { pictureAddress } from "../../../../runtime/utils";
+import { pictureAddress } from "../../../../runtime/addresses";
 import { Image } from "../../../../ui/primitives/Image/Image";
 import { Column, Count, IconWrapper } from "./emotionStyles";
 import { TOP } from "./geometry";

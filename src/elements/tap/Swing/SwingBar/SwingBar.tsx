@@ -2,7 +2,7 @@ import { memo, useMemo } from "react";
 import type { Animated } from "react-native";
 import { IMAGES } from "../../../../assets/images";
 import type { ElementContext } from "../../../../runtime/context";
-import { settingsText } from "../../../../runtime/settings";
+import { settingsText } from "../../../../runtime/readers";
 import type { LayoutTheme } from "../../../../runtime/types";
 import { WithContext } from "../../../../runtime/wrappers/WithContext";
 import { themeConstants } from "../../../../ui/theme/themeConstants";

@@ -2,7 +2,7 @@ import { memo, type Ref } from "react";
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from "react-native";
 import { IMAGES } from "../../../../assets/images";
 import type { ElementContext } from "../../../../runtime/context";
-import { settingsText } from "../../../../runtime/settings";
+import { settingsText } from "../../../../runtime/readers";
 import type { LayoutTheme, OptionRecord } from "../../../../runtime/types";
 import { toUpperCase } from "../../../../runtime/utils";
 import { WithContext } from "../../../../runtime/wrappers/WithContext";

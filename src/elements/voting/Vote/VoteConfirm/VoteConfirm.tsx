@@ -1,6 +1,6 @@
 import { IMAGES } from "../../../../assets/images";
 import type { ElementContext } from "../../../../runtime/context";
-import { settingsText } from "../../../../runtime/settings";
+import { settingsText } from "../../../../runtime/readers";
 import { toUpperCase } from "../../../../runtime/utils";
 import { WithContext } from "../../../../runtime/wrappers/WithContext";
 import { Button } from "../../../../ui/Button/Button";

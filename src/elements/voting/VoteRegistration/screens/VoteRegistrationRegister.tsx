@@ -1,6 +1,6 @@
 import { useRef, useState } from "react";
 import type { TextInput } from "react-native";
-import { settingsText } from "../../../../runtime/settings";
+import { settingsText } from "../../../../runtime/readers";
 import { Html } from "../../../../ui/Html/Html";
 import { RegistrationInput } from "../RegistrationInput/RegistrationInput";
 import { UpperCaseLabel } from "../UpperCaseLabel/UpperCaseLabel";

@@ -1,4 +1,4 @@
-import { settingsText } from "../../../../runtime/settings";
+import { settingsText } from "../../../../runtime/readers";
 import type { AppSettings } from "../../../../runtime/types";
 import { FormScreen } from "./FormScreen";
 import { WideButton } from "./styles";

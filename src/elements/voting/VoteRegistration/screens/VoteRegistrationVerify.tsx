@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { type RouteComponentProps, withRouter } from "react-router";
-import { settingsText } from "../../../../runtime/settings";
+import { settingsText } from "../../../../runtime/readers";
 import { Button } from "../../../../ui/Button/Button";
 import { Html } from "../../../../ui/Html/Html";
 import { RegistrationInput } from "../RegistrationInput/RegistrationInput";

@@ -1,5 +1,5 @@
 import { type RouteComponentProps, withRouter } from "react-router";
-import { settingsText } from "../../../../runtime/settings";
+import { settingsText } from "../../../../runtime/readers";
 import type { AppSettings } from "../../../../runtime/types";
 import { Html } from "../../../../ui/Html/Html";
 import { REGISTRATION_PATHS } from "./paths";

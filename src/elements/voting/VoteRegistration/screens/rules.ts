@@ -1,5 +1,5 @@
 import { VOTE_REGISTRATION_ERROR_CODES } from "../../../../runtime/constants";
-import { numberOf, settingsText } from "../../../../runtime/settings";
+import { readNumber, settingsText } from "../../../../runtime/readers";
 import type { AppSettings } from "../../../../runtime/types";
 
 /** What the service said of the last failed request: a text, or a text per field. */
@@ -32,12 +32,12 @@ export function maxLengthSetting(
   key: string,
   extra = 0,
 ): number | undefined {
-  const max = numberOf(settings[key], Number.NaN);
+  const max = readNumber(settings[key], Number.NaN);
   return Number.isNaN(max) ? undefined : Math.max(0, Math.floor(max)) + extra;
 }
 
 // A least length the settings leave out asks for nothing, so the form never stays locked.
-const minLength = (settings: AppSettings, key: string) => numberOf(settings[key], 0);
+const minLength = (settings: AppSettings, key: string) => readNumber(settings[key], 0);
 
 /** A "+" and up to three digits, at least as long as the settings ask (the "+" counted). */
 export function isValidCountryCode(text: string, settings: AppSettings): boolean {
