@@ -105,6 +105,11 @@ export const VOTE_REGISTRATION_ERROR_CODES = Object.freeze({
 } as const);
 
 export const IS_IOS: boolean = Platform.OS === "ios";
+/**
+ * Whether animations can run on the native driver. A browser has none: react-native-web runs
+ * them on the script side anyway and warns each time it is asked for the native driver.
+ */
+export const NATIVE_DRIVER: boolean = Platform.OS !== "web";
 
 const windowSize = Dimensions.get("window");
 export const WINDOW_WIDTH: number = windowSize.width;

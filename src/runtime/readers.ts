@@ -85,7 +85,7 @@ export function readFlag(value: unknown): boolean {
 /** `number` held to `min`…`max`; NaN is `min`. */
 export function clamp(number: number, min: number, max: number): number {
   if (!(number >= min)) return min;
-  return number > max ? max : number;
+  return Math.min(number, max);
 }
 
 /** A size to draw at: finite and at least 0. */

@@ -1,5 +1,5 @@
 import { Animated, Easing } from "react-native";
-import { ANIMATION_DURATION } from "./constants";
+import { ANIMATION_DURATION, NATIVE_DRIVER } from "./constants";
 import {
   addComaAfterThreeNumber,
   cutText,
@@ -156,7 +156,9 @@ describe("animation starters", () => {
     animation.stop();
     expect(done).toHaveBeenCalledTimes(1);
 
+    // The native driver by default, where there is one: a browser has none (and would warn).
     springAnimation(value, { toValue: 1, autoplay: false });
-    expect(spring).toHaveBeenLastCalledWith(value, { toValue: 1, useNativeDriver: true });
+    expect(spring).toHaveBeenLastCalledWith(value, { toValue: 1, useNativeDriver: NATIVE_DRIVER });
+    expect(NATIVE_DRIVER).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { Animated, Easing, type EasingFunction } from "react-native";
-import { ANIMATION_DURATION } from "./constants";
+import { ANIMATION_DURATION, NATIVE_DRIVER } from "./constants";
 import type { VotesArray, VotesMap } from "./types";
 
 type AnimatedNode = Animated.Value | Animated.ValueXY;
@@ -45,7 +45,10 @@ export function springAnimation(
   { toValue, tension, friction, autoplay = true, useNativeDriver = true }: SpringAnimationOptions,
   onComplete?: Animated.EndCallback,
 ): Animated.CompositeAnimation {
-  const config: Animated.SpringAnimationConfig = { toValue, useNativeDriver };
+  const config: Animated.SpringAnimationConfig = {
+    toValue,
+    useNativeDriver: useNativeDriver && NATIVE_DRIVER,
+  };
   if (tension !== undefined) config.tension = tension;
   if (friction !== undefined) config.friction = friction;
   const animation = Animated.spring(value, config);
