@@ -444,6 +444,26 @@ describe("VoteRegistration", () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining("project id"));
   });
 
+  it.each([
+    ["a local file", "file:///data/registration"],
+    ["a script", "javascript:alert(1)"],
+    ["inline data", "data:text/plain,registration"],
+    ["a path without a server", "/registration"],
+    ["a record", { url: BASE }],
+  ])(
+    "sends the numbers nowhere when the service's address is %s, and shows the server-error text",
+    async (_, base) => {
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+      await mount({}, { url_vote_registration_welcome_title: base });
+      fillRegister();
+      click("Send code");
+      await settle();
+      expect(service.calls).toEqual([]);
+      expect(errorLine()).toBe("SOMETHING WENT WRONG, TRY AGAIN");
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining("service's address"));
+    },
+  );
+
   it("lets the user change the country code only when the payload says it is secret", async () => {
     await mount({ is_secret: true });
     click("Register now");

@@ -1,9 +1,10 @@
 import { Component } from "react";
 import { Route, type RouteComponentProps, Switch } from "react-router";
+import { webAddress } from "../../../runtime/addresses";
 import type { Subscription } from "../../../runtime/bridge";
 import { NATIVE_EVENTS, VOTE_REGISTRATION_ERROR_CODES } from "../../../runtime/constants";
 import type { ElementContext } from "../../../runtime/context";
-import { settingsText } from "../../../runtime/readers";
+import { readFlag, readText, settingsText } from "../../../runtime/readers";
 import { Html } from "../../../ui/Html/Html";
 import { themeConstants } from "../../../ui/theme/themeConstants";
 import {
@@ -20,7 +21,6 @@ import {
   DEFAULT_COUNTRY_CODE,
   failureMessage,
   readVerifyAnswer,
-  textOf,
 } from "./rules";
 import { Footer } from "./screens/Footer";
 import { Loader } from "./screens/Loader";
@@ -116,8 +116,9 @@ export class VoteRegistration extends Component<VoteRegistrationProps, VoteRegis
     this.setState({ fetching: true, errorCode: "", errorMessage: "" });
     try {
       const { settings } = this.props.context;
-      const base = textOf(settings.url_vote_registration_welcome_title);
-      const projectId = textOf(this.props.projectId);
+      // The phone number goes nowhere but to a web address.
+      const base = webAddress(settingsText(settings, "url_vote_registration_welcome_title"));
+      const projectId = readText(this.props.projectId);
       if (!base || !projectId) {
         console.warn("The registration service's address or the project id is missing");
         throw new RegistrationFailure("", "");
@@ -296,7 +297,7 @@ export class VoteRegistration extends Component<VoteRegistrationProps, VoteRegis
               <Route exact path={REGISTRATION_PATHS.REGISTER}>
                 <VoteRegistrationRegister
                   {...form}
-                  secret={Boolean(secret)}
+                  secret={readFlag(secret)}
                   onSendClick={this.onSend}
                 />
               </Route>
