@@ -132,6 +132,21 @@ describe("Swipe in the simulator", () => {
     expect(await layer.getAttribute("style")).toContain("rotate(0deg) translateX(0px)");
   });
 
+  it("throws the card with a second mouse drag after a spring-back, and selects no text on the way", async () => {
+    const page = await open("default");
+    for (const dx of [60, -60]) {
+      await swipe(page, "The Northern Lights", dx, { land: false });
+      await page.waitForTimeout(600);
+      expect(await page.evaluate(() => String(window.getSelection()))).toBe("");
+    }
+    await swipe(page, "The Northern Lights", 160);
+    await swipe(page, "Velvet Thunder", 60, { land: false });
+    await page.waitForTimeout(600);
+    await swipe(page, "Velvet Thunder", -160);
+    expect(await card(page, "Mira & the Moons").isVisible()).toBe(true);
+    expect(await page.evaluate(() => String(window.getSelection()))).toBe("");
+  });
+
   it("deals the advert third: a tap opens it, a swipe counts its impression and chooses nothing", async () => {
     const page = await open("advert");
     await swipe(page, "The Northern Lights", -160);
