@@ -29,7 +29,14 @@ import {
 import { SwiperHeader } from "./SwiperHeader/SwiperHeader";
 import { SwiperResults } from "./SwiperResults/SwiperResults";
 import { SwiperStack } from "./SwiperStack/SwiperStack";
-import { Message, NotRevealed, Screens, WAITING_INDICATOR_SIZE, Waiting } from "./styles";
+import {
+  Message,
+  NotRevealed,
+  Screens,
+  screensStyle,
+  WAITING_INDICATOR_SIZE,
+  Waiting,
+} from "./styles";
 
 const { swiper } = themeConstants;
 
@@ -164,7 +171,7 @@ export function Swipe(props: SwipeProps) {
     const itemWidth = Math.min(swiper.card.maxWidth, theme.width);
     const itemHeight = itemWidth * CARD_HEIGHT_RATIO;
     return (
-      <Screens $minHeight={itemHeight}>
+      <Screens $minHeight={itemHeight} style={screensStyle}>
         <Switch>
           <Route exact path={SWIPE_PATHS.STACK}>
             <SwiperStack
