@@ -313,6 +313,21 @@ describe("VoteRegistration", () => {
     expect(inputs()[1]?.value).toBe(PHONE);
   });
 
+  it("starts the code screen from an empty code after a resend, with Verify disabled", async () => {
+    await mount({}, { number_vote_registration_resend_again_timeout: 0 });
+    await reachVerify();
+    type(inputs()[0], "9999");
+    expect(isDisabled(button("Verify"))).toBe(false);
+    click("Send a new code");
+    await settle();
+    expect(screen.getByText("Enter your code")).toBeTruthy();
+    expect(inputs()[0]?.value).toBe("");
+    expect(isDisabled(button("Verify"))).toBe(true);
+    click("Verify");
+    await settle();
+    expect(service.calls.map(({ url }) => url)).toEqual([REGISTER_URL, REGISTER_URL]);
+  });
+
   it("counts both countdowns down a second at a time to 0 and stops there", async () => {
     service.answer(VERIFY_URL, {
       json: { code: CODES.REQUEST_INVALID_VERIFICATION_CODE, message: "Wrong" },

@@ -279,8 +279,11 @@ export class VoteRegistration extends Component<VoteRegistrationProps, VoteRegis
   }
 
   override render() {
-    const { context, secret } = this.props;
+    const { context, secret, location } = this.props;
     const { settings } = context;
+    // A screen is created anew each time its route is entered, a resend's return to the
+    // code screen included: it starts from an empty code, not from the one typed before.
+    const entered = location.key ?? location.pathname;
     const { countryCode, phoneNumber, fetching, errorCode, errorMessage } = this.state;
     const { remainingRegs, timeToResendCode, timeToResendVerify } = this.state;
     // What both forms show: the numbers as sent, the last error and the resend wait.
@@ -292,10 +295,11 @@ export class VoteRegistration extends Component<VoteRegistrationProps, VoteRegis
             <Footer />
             <Switch>
               <Route exact path={REGISTRATION_PATHS.WELCOME}>
-                <VoteRegistrationWelcome settings={settings} />
+                <VoteRegistrationWelcome key={entered} settings={settings} />
               </Route>
               <Route exact path={REGISTRATION_PATHS.REGISTER}>
                 <VoteRegistrationRegister
+                  key={entered}
                   {...form}
                   secret={readFlag(secret)}
                   onSendClick={this.onSend}
@@ -303,6 +307,7 @@ export class VoteRegistration extends Component<VoteRegistrationProps, VoteRegis
               </Route>
               <Route exact path={REGISTRATION_PATHS.VERIFY}>
                 <VoteRegistrationVerify
+                  key={entered}
                   {...form}
                   timeToResendVerify={timeToResendVerify}
                   onVerifyClick={this.onVerify}
@@ -311,6 +316,7 @@ export class VoteRegistration extends Component<VoteRegistrationProps, VoteRegis
               </Route>
               <Route exact path={REGISTRATION_PATHS.START_VOTING}>
                 <VoteRegistrationStartVoting
+                  key={entered}
                   settings={settings}
                   remainingRegs={remainingRegs}
                   onStartVotingClick={this.onStartVoting}
