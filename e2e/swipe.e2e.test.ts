@@ -132,6 +132,60 @@ describe("Swipe in the simulator", () => {
     expect(await layer.getAttribute("style")).toContain("rotate(0deg) translateX(0px)");
   });
 
+  it("throws the card with a second mouse drag after a spring-back, and selects no text on the way", async () => {
+    const page = await open("default");
+    for (const dx of [60, -60]) {
+      await swipe(page, "The Northern Lights", dx, { land: false });
+      await page.waitForTimeout(600);
+      expect(await page.evaluate(() => String(window.getSelection()))).toBe("");
+    }
+    await swipe(page, "The Northern Lights", 160);
+    await swipe(page, "Velvet Thunder", 60, { land: false });
+    await page.waitForTimeout(600);
+    await swipe(page, "Velvet Thunder", -160);
+    expect(await card(page, "Mira & the Moons").isVisible()).toBe(true);
+    expect(await page.evaluate(() => String(window.getSelection()))).toBe("");
+  });
+
+  it("never scrolls the frame sideways while cards are dragged, thrown and sprung back", async () => {
+    const page = await open("default");
+    /** Holds a card pulled down and aside, which lets the frame scroll down, and scrolls. */
+    const scrollWhileHeld = async (name: string, dx: number) => {
+      const box = await card(page, name).boundingBox();
+      if (!box) throw new Error(`${name} is not on screen`);
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x + dx, y + 80, { steps: 10 });
+      await page.mouse.wheel(0, 200);
+      await page.mouse.wheel(300, 0);
+      await page.waitForTimeout(300);
+      await page.mouse.up();
+      await page.waitForTimeout(600);
+    };
+    await scrollWhileHeld("The Northern Lights", 60);
+    await scrollWhileHeld("The Northern Lights", 160);
+    await scrollWhileHeld("Velvet Thunder", -160);
+    await page.mouse.wheel(300, -300);
+    await page.waitForTimeout(300);
+
+    type ScrollReport = {
+      contentOffset: { x: number; y: number };
+      contentSize: { width: number };
+      layoutMeasurement: { width: number };
+    };
+    const reports = (await messagesOf(page))
+      .filter(({ method }) => method === "onScroll")
+      .map(({ message }) => message.payload[0] as ScrollReport);
+    expect(reports.length).toBeGreaterThan(0);
+    for (const report of reports) {
+      expect(report.contentOffset.x).toBe(0);
+      // Nothing reaches past the frame's sides, so there is nowhere sideways to scroll to.
+      expect(report.contentSize.width).toBe(report.layoutMeasurement.width);
+    }
+  });
+
   it("deals the advert third: a tap opens it, a swipe counts its impression and chooses nothing", async () => {
     const page = await open("advert");
     await swipe(page, "The Northern Lights", -160);

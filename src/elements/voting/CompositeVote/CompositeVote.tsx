@@ -1,7 +1,7 @@
 import { Component } from "react";
 import { LayoutAnimation } from "react-native";
 import type { ElementContext } from "../../../runtime/context";
-import { settingsText } from "../../../runtime/readers";
+import { readRecord, settingsText } from "../../../runtime/readers";
 import type { LayoutTheme, VotesMap } from "../../../runtime/types";
 import { votesFromObjectToArrays } from "../../../runtime/utils";
 import type { CompositeVotesMap } from "../../../runtime/wrappers/WithCompositeElements/rules";
@@ -52,10 +52,7 @@ type CompositeVoteState = {
 
 const isEmpty = (votes: object | null | undefined) => !votes || Object.keys(votes).length === 0;
 
-const elementsOf = (value: unknown): CompositeElements =>
-  value !== null && typeof value === "object" && !Array.isArray(value)
-    ? (value as CompositeElements)
-    : {};
+const elementsOf = (value: unknown): CompositeElements => readRecord(value) as CompositeElements;
 
 /** The first question, nothing chosen: where answering starts and starts again. */
 function firstQuestion(elements: CompositeElements, elementsIds: string[]) {
@@ -107,7 +104,7 @@ export class CompositeVote extends Component<CompositeVoteProps, CompositeVoteSt
     previous: CompositeVoteState | null,
   ): CompositeVoteState {
     let state = previous;
-    if (state === null || props.elements !== state.elements) {
+    if (state === null || !Object.is(props.elements, state.elements)) {
       const elements = elementsOf(props.elements);
       const elementsIds = orderedIds(elements);
       if (elementsIds.length === 0)

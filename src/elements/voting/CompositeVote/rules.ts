@@ -1,3 +1,4 @@
+import { isRecord, readList, readNumber, readRecord } from "../../../runtime/readers";
 import type { ElementFields, OptionRecord, PayloadKeyMap, VotesMap } from "../../../runtime/types";
 import { votesFromObjectToArrays } from "../../../runtime/utils";
 import type { CompositeVotesMap } from "../../../runtime/wrappers/WithCompositeElements/rules";
@@ -23,21 +24,16 @@ export type ActiveElement = CompositeElementRecord & {
   votesIndexes: number[];
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === "object" && !Array.isArray(value);
-
-const orderOf = (record: CompositeElementRecord | null | undefined): number => {
-  const index = Number(isRecord(record?.fields) ? record.fields.index : undefined);
-  return Number.isFinite(index) ? index : Number.POSITIVE_INFINITY;
-};
+// A question without a readable index (a number or its digits) comes last.
+const orderOf = (record: unknown): number =>
+  readNumber(readRecord(readRecord(record).fields).index, Number.POSITIVE_INFINITY);
 
 /**
  * The question ids in voting order: by `fields.index`, numerically; equal indexes keep the
  * payload's order, and questions without an index come last.
  */
 export function orderedIds(elements: unknown): string[] {
-  if (!isRecord(elements)) return [];
-  const records = elements as CompositeElements;
+  const records = readRecord(elements);
   // A stable sort: equal orders keep the key order.
   return Object.keys(records).sort((a, b) => {
     const first = orderOf(records[a]);
@@ -48,8 +44,11 @@ export function orderedIds(elements: unknown): string[] {
 
 /** A question as the carousel starts it: nothing chosen. */
 export function getElement(elements: CompositeElements, id: string | undefined): ActiveElement {
-  const record = id === undefined ? undefined : elements[id];
-  return { ...(isRecord(record) ? record : {}), votes: {}, votesIndexes: [] };
+  return {
+    ...readRecord(id === undefined ? undefined : elements[id]),
+    votes: {},
+    votesIndexes: [],
+  };
 }
 
 export type AggregatedElementData = {
@@ -76,8 +75,7 @@ export function getAggregatedElementData({
   for (const id of elementsIds) {
     const chosen = votes[id];
     if (!isRecord(chosen)) continue;
-    const record = elements[id];
-    const options = Array.isArray(record?.options) ? record.options : [];
+    const options = readList(readRecord(elements[id]).options) as readonly OptionRecord[];
     const { votesIndexes, votesValues } = votesFromObjectToArrays(chosen);
     votesIndexes.forEach((optionIndex, at) => {
       const option = options[optionIndex];

@@ -130,6 +130,17 @@ describe("GridOptionButton", () => {
   });
 
   it.each([
+    ["an upper-case scheme", "HTTP://cdn.test/red.jpg"],
+    ["a mixed-case scheme", "Http://cdn.test/red.jpg"],
+    ["a leading space", " http://cdn.test/red.jpg"],
+    ["a leading line break", "\nhttp://cdn.test/red.jpg"],
+    ["no scheme", "//cdn.test/red.jpg"],
+  ])("loads a web picture with %s over https", (_, url) => {
+    tile({ url });
+    expect(pictureOf(part("option-photo"))).toBe("https://cdn.test/red.jpg");
+  });
+
+  it.each([
     ["a path on the same server", "/src/assets/images/panel-icons/poll.png"],
     ["a data URI", "data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg'/%3E"],
   ])("loads a picture given as %s as it stands", (_, url) => {

@@ -191,6 +191,22 @@ describe("Poll", () => {
     expect(hero?.querySelector("img")?.getAttribute("src") ?? null).toBe(src);
   });
 
+  it.each([
+    ["an upper-case scheme over https", "HTTP://cdn.test/hero.jpg", "https://cdn.test/hero.jpg"],
+    ["a protocol-relative address over https", "//cdn.test/hero.jpg", "https://cdn.test/hero.jpg"],
+    ["no script address at all", "javascript:alert(1)", null],
+    ["no local file at all", "file:///private/hero.jpg", null],
+    ["no address that is not a text", { src: "https://cdn.test/hero.jpg" }, null],
+  ])("loads a hero picture by the address rule: %s", async (_, url, src) => {
+    await mount({
+      question: { text: "Which colour wins?", url: url as string },
+      fields: { is_hero_image_shown: true },
+    });
+    const hero = screen.queryByTestId("element-hero");
+    expect(hero?.querySelector("img")?.getAttribute("src") ?? null).toBe(src);
+    expect(document.querySelector('img[src^="javascript:"], img[src^="file:"]')).toBeNull();
+  });
+
   it("draws its sponsor banner and reports its impression", async () => {
     const root = await mount({
       fields: { points: 50, banner_image: "https://cdn.test/banner.jpg", banner_title: "Sponsor" },

@@ -1,4 +1,4 @@
-import { settingsText } from "../../../runtime/readers";
+import { readFlag, settingsText } from "../../../runtime/readers";
 import type { AppSettings, ElementFields, PointsShowResult } from "../../../runtime/types";
 import { pointsOf, questionDescription } from "../QuestionElement/rules";
 
@@ -35,7 +35,7 @@ export function pollPoints({ voted, fields, context }: PollPointsSource): Points
       title: settingsText(settings, "text_poll_points_popup_title"),
       subTitle: settingsText(settings, "text_poll_points_popup_description"),
     },
-    shown: Boolean(voted),
+    shown: readFlag(voted),
     points: pointsOf(fields),
     closeTimeout: POLL_POPUP_CLOSE_TIMEOUT,
   };

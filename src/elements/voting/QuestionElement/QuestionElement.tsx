@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from "react-native";
+import { pictureAddress } from "../../../runtime/addresses";
 import type { ElementContext } from "../../../runtime/context";
-import { settingsText } from "../../../runtime/readers";
+import { readFlag, readRecord, readText, settingsText } from "../../../runtime/readers";
 import type {
   ElementFields,
   LayoutTheme,
@@ -33,21 +34,24 @@ export type QuestionElementProps = QuestionSourceProps & {
   quiz?: boolean;
 };
 
-const textOf = (value: unknown) => (typeof value === "string" ? value : "");
-// A question the host numbered (a year, a round) still reads as its number, like option texts.
-const titleOf = (value: unknown) => (typeof value === "number" ? String(value) : textOf(value));
-
-/** Fills the question screen from a question element's payload: question, hero and header. */
+/**
+ * Fills the question screen from a question element's payload: question, hero and header. A
+ * question the host numbered (a year, a round) still reads as its number; a hero picture
+ * that cannot be fetched safely is none, and leaves no hero area.
+ */
 export function QuestionElement({ fields, question, context, ...props }: QuestionElementProps) {
+  const { text, url } = readRecord(question);
+  const { is_duration_shown: durationShown, is_hero_image_shown: heroImageShown } =
+    readRecord(fields);
   return (
     <QuestionLayout
       {...props}
       context={context}
-      title={titleOf(question?.text)}
-      heroImageUrl={textOf(question?.url)}
+      title={readText(text)}
+      heroImageUrl={pictureAddress(url)}
       textFinished={settingsText(context.settings, "text_finished")}
-      durationShown={Boolean(fields?.is_duration_shown)}
-      heroImageShown={Boolean(fields?.is_hero_image_shown)}
+      durationShown={readFlag(durationShown)}
+      heroImageShown={readFlag(heroImageShown)}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { readNumber, settingsText } from "../../../runtime/readers";
+import { readList, readNumber, readRecord, settingsText } from "../../../runtime/readers";
 import type { AppSettings, ElementFields, PayloadKeyMap } from "../../../runtime/types";
 import { addComaAfterThreeNumber } from "../../../runtime/utils";
 
@@ -23,7 +23,7 @@ export const ANSWER_KEY_MAP = {
 
 /** A field that should hold a number of points; anything else counts as none. */
 export function pointsOf(fields: ElementFields | null | undefined): number {
-  return readNumber(fields?.points);
+  return readNumber(readRecord(fields).points);
 }
 
 /** The answer as the element knows it: whether it shows yet, which option it is, the user's pick. */
@@ -40,8 +40,8 @@ export function answeredRight({
   correctOptionIndex,
   votesIndexes,
 }: AnswerState): boolean {
-  if (!answerRevealed || !Array.isArray(votesIndexes)) return false;
-  return votesIndexes.some((index) => index === correctOptionIndex);
+  if (!answerRevealed) return false;
+  return readList(votesIndexes).some((index) => index === correctOptionIndex);
 }
 
 /** The prefix of an element's own settings texts: `text_poll_during`, `text_quiz_wrong`... */

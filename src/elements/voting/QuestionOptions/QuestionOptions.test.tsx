@@ -128,3 +128,56 @@ describe("QuestionOptions", () => {
     expect(within(screen.getByRole("button", { name: "blue" })).getByText("75%")).toBeTruthy();
   });
 });
+
+describe("QuestionOptions given what a careless host sends", () => {
+  const labels = () =>
+    screen.getAllByRole("button").map((button) => button.getAttribute("aria-label"));
+
+  it.each<[string, unknown, string]>([
+    ["a record", { en: "Red" }, ""],
+    ["a list", ["Red"], ""],
+    ["NaN", Number.NaN, ""],
+    ["a flag", true, ""],
+    ["a number", 2024, "2024"],
+  ])(
+    "draws an option text that is %s (%j) as %j, never as the value's own text",
+    (_, text, shown) => {
+      draw({ options: [{ text: text as string }, { text: "Blue" }] });
+      expect(labels()).toEqual([shown, "Blue"]);
+      expect(document.body.textContent).not.toMatch(/\[object Object\]|NaN|true/);
+    },
+  );
+
+  it("draws an entry of the list that is no record as an option without a text", () => {
+    draw({ options: ["Red", 7, null, { text: "Blue" }] as unknown as OptionRecord[] });
+    expect(labels()).toEqual(["", "", "", "Blue"]);
+  });
+
+  it.each(["javascript:alert(1)", "file:///etc/hosts", { src: "https://cdn.test/x.jpg" }])(
+    "draws text rows when one option's picture %j cannot be fetched safely",
+    (url) => {
+      draw({ options: [picture("red"), { text: "blue", url: url as string }] });
+      expect(screen.queryByTestId("option-0-photo")).toBeNull();
+      expect(screen.getAllByTestId(/^option-\d-background$/)).toHaveLength(2);
+    },
+  );
+
+  it("holds every share to 0 to 100, counting unreadable votes as none", () => {
+    draw({
+      options: ["A", "B", "C", "D", "E"].map((text) => ({ text })),
+      results: [
+        { votes: -3 },
+        { votes: "many" as unknown as number },
+        { votes: {} as unknown as number },
+        { votes: 30 },
+        { votes: 2 },
+      ],
+      sumOfResults: 10,
+      resultsRevealed: true,
+    });
+    const shares = ["A", "B", "C", "D", "E"].map(
+      (name) => within(screen.getByRole("button", { name })).getByText(/%$/).textContent,
+    );
+    expect(shares).toEqual(["0%", "0%", "0%", "100%", "20%"]);
+  });
+});

@@ -1,4 +1,5 @@
 import { useMemo } from "react";
+import { readList, readRecord, readText } from "../../../runtime/readers";
 import type { LayoutTheme, OptionRecord, ResultRecord } from "../../../runtime/types";
 import { WithTheme } from "../../../runtime/wrappers/WithTheme";
 import { GridChunks, type GridItemSize } from "../../../ui/GridChunks/GridChunks";
@@ -18,8 +19,6 @@ import { Grid, Wrapper } from "./styles";
 
 /** Gap between the two tiles of a row and below every row. */
 export const GRID_MARGIN = 2;
-
-const EMPTY_OPTIONS: readonly OptionRecord[] = [];
 
 export type QuestionOptionsViewProps = {
   /** The options area; its `width` sizes the grid. */
@@ -41,12 +40,6 @@ export type QuestionOptionsViewProps = {
   correctOptionIndex?: number | null | unknown;
 };
 
-function listOf<T>(value: readonly T[] | null | undefined): readonly T[] {
-  return Array.isArray(value) ? value : [];
-}
-
-const textOf = (value: unknown) => (typeof value === "string" ? value : String(value ?? ""));
-
 /**
  * The answer options of a question: a column of text rows, or a grid of picture tiles two
  * to a row when every option has a picture, each drawn by its option type.
@@ -66,15 +59,15 @@ export function QuestionOptionsView({
   correctOptionIndex,
 }: QuestionOptionsViewProps) {
   // A payload's options may be absent or not a list; it then has no options at all.
-  const options = Array.isArray(givenOptions) ? givenOptions : EMPTY_OPTIONS;
-  const results = listOf(givenResults);
+  const options = readList(givenOptions);
+  const results = readList(givenResults);
   // Worked out again only for another options list.
   const mode = useMemo(() => getLayoutMode(options), [options]);
 
   const typeState: OptionTypeState = {
     voted: Boolean(voted),
     stopped: Boolean(stopped),
-    votesIndexes: listOf(votesIndexes),
+    votesIndexes: readList(votesIndexes),
     resultsRevealed: Boolean(resultsRevealed),
     quiz,
     answerRevealed,
@@ -95,8 +88,8 @@ export function QuestionOptionsView({
       const index = entry.__index;
       return (
         <GridOptionButton
-          url={textOf(entry.url)}
-          text={textOf(entry.text)}
+          url={readText(entry.url)}
+          text={readText(entry.text)}
           type={getOptionType(index, typeState)}
           width={size.width}
           height={size.height}
@@ -125,7 +118,7 @@ export function QuestionOptionsView({
   return (
     <Wrapper>
       {options.map((option, index) => {
-        const text = textOf(option?.text);
+        const text = readText(readRecord(option).text);
         return (
           <RowOptionButton
             // biome-ignore lint/suspicious/noArrayIndexKey: an option is its position; two may share a text

@@ -1,7 +1,9 @@
-import type { OptionRecord, OptionType, ResultRecord } from "../../../runtime/types";
+import { pictureAddress } from "../../../runtime/addresses";
+import { clamp, isRecord, readNumber, readRecord } from "../../../runtime/readers";
+import type { OptionType } from "../../../runtime/types";
 
 /** An option as a grid tile holds it: with its position in the element's list. */
-export type IndexedOption = OptionRecord & { __index: number };
+export type IndexedOption = Record<string, unknown> & { __index: number };
 
 /** One row of the grid: two tiles, the second null when the list ran out. */
 export type OptionChunk = [IndexedOption, IndexedOption | null];
@@ -10,7 +12,7 @@ export type OptionChunk = [IndexedOption, IndexedOption | null];
 export type OptionTypeState = {
   voted: boolean;
   stopped: boolean;
-  votesIndexes: readonly number[];
+  votesIndexes: readonly unknown[];
   resultsRevealed: boolean;
   quiz: boolean;
   answerRevealed: boolean;
@@ -31,23 +33,24 @@ export type LayoutMode = {
 };
 
 /** Options two to a row; a lone last option is paired with null, no option gives one hole. */
-export function getChunks(options: readonly OptionRecord[]): (OptionChunk | undefined)[] {
+export function getChunks(options: readonly unknown[]): (OptionChunk | undefined)[] {
   if (options.length === 0) return [undefined];
   const chunks: OptionChunk[] = [];
+  const tile = (index: number): IndexedOption => ({
+    ...readRecord(options[index]),
+    __index: index,
+  });
   for (let index = 0; index < options.length; index += 2) {
-    const first = { ...options[index], __index: index };
-    const second =
-      index + 1 < options.length ? { ...options[index + 1], __index: index + 1 } : null;
-    chunks.push([first, second]);
+    chunks.push([tile(index), index + 1 < options.length ? tile(index + 1) : null]);
   }
   return chunks;
 }
 
-const hasPicture = (option: OptionRecord | null | undefined) =>
-  typeof option?.url === "string" && option.url !== "";
+// A picture that cannot be fetched safely is no picture.
+const hasPicture = (option: unknown) => pictureAddress(readRecord(option).url) !== "";
 
 /** Image tiles only when every option has a picture; text rows otherwise. */
-export function getLayoutMode(options: readonly OptionRecord[]): LayoutMode {
+export function getLayoutMode(options: readonly unknown[]): LayoutMode {
   const grid = options.every(hasPicture);
   return { grid, chunks: grid ? getChunks(options) : [] };
 }
@@ -64,14 +67,16 @@ export function getOptionType(index: number, state: OptionTypeState): OptionType
   return "default";
 }
 
-/** The option's share of the votes in percent, unrounded; none while it is not to be shown. */
-export function getPercentage(
-  result: ResultRecord | null | undefined,
-  state: PercentageState,
-): number | undefined {
-  if (!result || !state.resultsRevealed || state.sumOfResults === 0 || state.quiz) return undefined;
-  const share = (result.votes / state.sumOfResults) * 100;
-  return Number.isNaN(share) ? 0 : share;
+/**
+ * The option's share of the votes in percent, unrounded, from 0 to 100; none while it is not
+ * to be shown, and none without a record or without a positive sum. Unreadable votes count
+ * as none; a count the host sent below 0 or above the sum is held to the range.
+ */
+export function getPercentage(result: unknown, state: PercentageState): number | undefined {
+  if (!isRecord(result) || !state.resultsRevealed || !(state.sumOfResults > 0) || state.quiz) {
+    return undefined;
+  }
+  return clamp((readNumber(result.votes) / state.sumOfResults) * 100, 0, 100);
 }
 
 /** Options cannot be pressed once any of these holds; the same for every option. */

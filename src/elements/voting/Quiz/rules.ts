@@ -1,4 +1,4 @@
-import { settingsText } from "../../../runtime/readers";
+import { readFlag, settingsText } from "../../../runtime/readers";
 import type { AppSettings, ElementFields, PointsShowResult } from "../../../runtime/types";
 import { type AnswerState, answeredRight, pointsOf } from "../QuestionElement/rules";
 
@@ -28,7 +28,7 @@ export function quizPoints(props: QuizPointsSource): PointsShowResult {
       subTitle: settingsText(settings, `text_quiz_points_popup_description_${outcome}`),
     },
     points: right ? pointsOf(props.fields) : 0,
-    shown: Boolean(props.voted) && Boolean(props.answerRevealed),
+    shown: readFlag(props.voted) && readFlag(props.answerRevealed),
     showTimeout: QUIZ_POPUP_SHOW_TIMEOUT,
     closeTimeout: QUIZ_POPUP_CLOSE_TIMEOUT,
   };

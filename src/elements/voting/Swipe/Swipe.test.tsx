@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { DeviceEventEmitter } from "react-native";
+import { Bridge } from "../../../runtime/bridge";
 import { NATIVE_EVENTS, NATIVE_METHODS } from "../../../runtime/constants";
 import type { ElementPayloadObject } from "../../../runtime/types";
 import {
@@ -291,6 +292,127 @@ describe("Swipe", () => {
     expect(topCard()).toBeNull();
     expect(root.messagesTo(NATIVE_METHODS.VIEW_RENDERED)).toHaveLength(1);
     expect(hostCalls(SWIPE_CALLS)).toEqual([]);
+  });
+
+  describe("the advert's link", () => {
+    const HOSTILE = [
+      "javascript:alert(1)",
+      " JavaScript:alert(1)",
+      "vbscript:msgbox(1)",
+      "data:text/html,<script>alert(1)</script>",
+      "file:///data/app/secrets",
+      "intent://scan#Intent;scheme=zxing;end",
+      "&#106;avascript:alert(1)",
+    ];
+    const SAFE: Array<[string, string]> = [
+      ["https://sponsor.test/tickets", "https://sponsor.test/tickets"],
+      ["  https://sponsor.test/tickets", "https://sponsor.test/tickets"],
+      ["//sponsor.test/tickets", "https://sponsor.test/tickets"],
+    ];
+
+    /** A bridge of the host's own, which opens whatever it is handed. */
+    class OpeningBridge extends Bridge {
+      opened: unknown[] = [];
+      override openUrl(_type?: string, url?: unknown) {
+        this.opened.push(url);
+      }
+    }
+
+    async function tapAdvert(advertUrl: string, bridge?: Bridge) {
+      const fieldsWithAdvert = { ...fields, ...advert, advert_url: advertUrl };
+      await mount({ fields: { ...fieldsWithAdvert, advert_appear_in: "open_poll" } }, { bridge });
+      swipeLeft("Ada");
+      swipeLeft("Ben");
+      press(card(advert.advert_title));
+    }
+
+    it.each(HOSTILE)(
+      "opens nothing for %j, with one warning, and still reports the tap",
+      async (url) => {
+        const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+        const bridge = new OpeningBridge();
+        await tapAdvert(url, bridge);
+        expect(bridge.opened).toEqual([]);
+        expect(warn).toHaveBeenCalledTimes(1);
+        unmountAllRoots();
+        await tapAdvert(url);
+        expect(hostCalls(SWIPE_CALLS)).toEqual([
+          [NATIVE_METHODS.ON_HOST_ACTION, ["swipeAdClick", null]],
+        ]);
+      },
+    );
+
+    it.each(SAFE)("opens %j as %j", async (url, opened) => {
+      const bridge = new OpeningBridge();
+      await tapAdvert(url, bridge);
+      expect(bridge.opened).toEqual([opened]);
+    });
+
+    it("opens nothing from the results' advert row for a link that is no web address", async () => {
+      vi.spyOn(console, "warn").mockImplementation(() => {});
+      const bridge = new OpeningBridge();
+      const root = await mount(
+        {
+          fields: {
+            ...fields,
+            ...advert,
+            advert_url: "javascript:alert(1)",
+            advert_appear_in: "results_screen",
+          },
+        },
+        { bridge },
+      );
+      root.emit(NATIVE_EVENTS.STOPPED, { payload: null });
+      root.emit(NATIVE_EVENTS.RESULTS, { payload: [{ votes: 1 }] });
+      fireEvent.click(screen.getByRole("button", { name: advert.advert_title }));
+      expect(bridge.opened).toEqual([]);
+    });
+  });
+
+  it.each([
+    ["an upper-case scheme over https", "HTTP://cdn.test/Ada.png", "https://cdn.test/Ada.png"],
+    ["a protocol-relative address over https", "//cdn.test/Ada.png", "https://cdn.test/Ada.png"],
+    ["no script address at all", "javascript:alert(1)", null],
+    ["no local file at all", "file:///private/Ada.png", null],
+  ])(
+    "loads the picture of a card, and of its results row, by the address rule: %s",
+    async (_, url, src) => {
+      const root = await mount({ options: [{ text: "Ada", url }, { text: "Ben" }] });
+      const pictureOf = (name: string) =>
+        card(name).closest('[style*="rotate("]')?.querySelector("img")?.getAttribute("src") ?? null;
+      expect(pictureOf("Ada")).toBe(src);
+      swipeLeft("Ada");
+      swipeLeft("Ben");
+      root.emit(NATIVE_EVENTS.VOTED, { payload: [0, 1, 1, 1] });
+      root.emit(NATIVE_EVENTS.RESULTS, { payload: [{ votes: 2 }, { votes: 1 }] });
+      const row = screen.getByText("1.").parentElement;
+      expect(row?.textContent).toBe("1.Ada");
+      expect(row?.querySelector("img")?.getAttribute("src") ?? null).toBe(src);
+    },
+  );
+
+  it("takes an advert whose picture cannot be fetched safely out of the stack", async () => {
+    await mount({
+      fields: {
+        ...fields,
+        ...advert,
+        advert_image: "file:///ad.png",
+        advert_appear_in: "both_places",
+      },
+    });
+    swipeLeft("Ada");
+    swipeLeft("Ben");
+    expect(topCard()).toBe("Cy");
+  });
+
+  it.each([
+    ["options", { options: Number.NaN as unknown as [] }],
+    ["fields", { fields: Number.NaN as unknown as {} }],
+  ])("draws once and keeps drawing with %s that are NaN", async (_, extra) => {
+    const root = await mount(extra);
+    root.update(payload(extra));
+    expect(root.messagesTo(NATIVE_METHODS.VIEW_RENDERED)).toHaveLength(1);
+    expect(screen.getByTestId("swiper-header")).toBeTruthy();
   });
 
   it("leaves no listener, timer or message behind once removed, even mid-drag", async () => {

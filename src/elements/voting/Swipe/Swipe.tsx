@@ -1,10 +1,11 @@
 import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import { ActivityIndicator } from "react-native";
 import { Route, type RouteComponentProps, Switch } from "react-router";
+import { openableAddress, refuseAddress } from "../../../runtime/addresses";
 import { HOST_ACTIONS, OPEN_URL_TYPES } from "../../../runtime/constants";
 import type { ElementContext } from "../../../runtime/context";
+import { readFlag, readList, readRecord, readText, settingsText } from "../../../runtime/readers";
 import type { ElementFields, OptionRecord, QuestionRecord, VotesMap } from "../../../runtime/types";
-import { listOf } from "../../../runtime/wrappers/WithElement/rules";
 import type { ElementVoteProps } from "../../../runtime/wrappers/WithElement/WithElement";
 import type { BodyRenderArgs } from "../../../ui/ElementBody/ElementBody";
 import { ElementLayout } from "../../../ui/ElementLayout/ElementLayout";
@@ -24,16 +25,22 @@ import {
   type SwiperItem,
   stackVotes,
   swipeDescription,
-  textOf,
 } from "./rules";
 import { SwiperHeader } from "./SwiperHeader/SwiperHeader";
 import { SwiperResults } from "./SwiperResults/SwiperResults";
 import { SwiperStack } from "./SwiperStack/SwiperStack";
-import { Message, NotRevealed, Screens, WAITING_INDICATOR_SIZE, Waiting } from "./styles";
+import {
+  Message,
+  NotRevealed,
+  Screens,
+  screensStyle,
+  WAITING_INDICATOR_SIZE,
+  Waiting,
+} from "./styles";
 
 const { swiper } = themeConstants;
 
-type OptionList = readonly (OptionRecord | null | undefined)[];
+type OptionList = readonly unknown[];
 
 export type SwipeProps = Pick<
   ElementVoteProps,
@@ -57,7 +64,11 @@ type SwipeState = {
   optionList: OptionList;
 };
 
-/** Kept while the screen, the advert and the payload's fields and options stay the same. */
+/**
+ * Kept while the screen, the advert and the payload's fields and options stay the same. The
+ * payload's values are compared as values are (`Object.is`), so that a NaN the host sent
+ * stays the same NaN and never derives a new state on every draw.
+ */
 function deriveSwipeState(props: SwipeProps, previous: SwipeState | undefined): SwipeState {
   const path = getPath(props);
   const withAdvert = hasStackAdvert(props.fields);
@@ -65,12 +76,12 @@ function deriveSwipeState(props: SwipeProps, previous: SwipeState | undefined): 
     previous &&
     previous.path === path &&
     previous.withAdvert === withAdvert &&
-    previous.fields === props.fields &&
-    previous.options === props.options
+    Object.is(previous.fields, props.fields) &&
+    Object.is(previous.options, props.options)
   ) {
     return previous;
   }
-  const optionList = listOf<OptionRecord | null>(props.options, "options");
+  const optionList = readList(props.options);
   return {
     path,
     withAdvert,
@@ -112,8 +123,12 @@ export function Swipe(props: SwipeProps) {
     const onAdClick = (url: string) => {
       const { bridge: hostBridge } = latest.current.props.context;
       hostBridge.action(HOST_ACTIONS.ON_SWIPE_AD_CLICK);
-      // An advert without a link still counts its tap, but there is nothing to open.
-      if (url) hostBridge.openUrl(OPEN_URL_TYPES.EXTERNAL, url);
+      // An advert without a link still counts its tap, but there is nothing to open; nor is
+      // there for a link that is no web address, whatever bridge the host handed over.
+      if (url === "") return;
+      const address = openableAddress(url);
+      if (address === null) refuseAddress("the advert's link", url);
+      else hostBridge.openUrl(OPEN_URL_TYPES.EXTERNAL, address);
     };
     return {
       onAdClick,
@@ -126,7 +141,8 @@ export function Swipe(props: SwipeProps) {
         if (option !== null) votes.current[option] = 1;
       },
       onItemClick: (position: number) => {
-        if (isAdvert(position)) onAdClick(textOf(latest.current.props.fields?.advert_url));
+        if (isAdvert(position))
+          onAdClick(readText(readRecord(latest.current.props.fields).advert_url));
       },
       onStackEnded: () => {
         const { props: current, state: shown } = latest.current;
@@ -135,10 +151,10 @@ export function Swipe(props: SwipeProps) {
     };
   });
 
-  const title = textOf(question?.text);
+  const title = readText(readRecord(question).text);
   const description = swipeDescription({ voted, resultsRevealed }, settings);
-  const textFinished = stopped ? textOf(settings?.text_finished) : "";
-  const durationShown = Boolean(fields?.is_duration_shown);
+  const textFinished = stopped ? settingsText(settings, "text_finished") : "";
+  const durationShown = readFlag(readRecord(fields).is_duration_shown);
   const headerRenderer = useCallback(
     () => (
       <SwiperHeader
@@ -155,7 +171,7 @@ export function Swipe(props: SwipeProps) {
     const itemWidth = Math.min(swiper.card.maxWidth, theme.width);
     const itemHeight = itemWidth * CARD_HEIGHT_RATIO;
     return (
-      <Screens $minHeight={itemHeight}>
+      <Screens $minHeight={itemHeight} style={screensStyle}>
         <Switch>
           <Route exact path={SWIPE_PATHS.STACK}>
             <SwiperStack
@@ -170,7 +186,7 @@ export function Swipe(props: SwipeProps) {
           </Route>
           <Route exact path={SWIPE_PATHS.NOT_REVEALED}>
             <NotRevealed $width={itemWidth}>
-              <Message>{textOf(settings?.text_swipe_do_not_reveal)}</Message>
+              <Message>{settingsText(settings, "text_swipe_do_not_reveal")}</Message>
             </NotRevealed>
           </Route>
           <Route exact path={SWIPE_PATHS.WAITING}>
@@ -185,8 +201,8 @@ export function Swipe(props: SwipeProps) {
             <SwiperResults
               options={state.optionList}
               advert={resultsAdvert(fields)}
-              textLeft={textOf(fields?.text_left)}
-              textRight={textOf(fields?.text_right)}
+              textLeft={readText(readRecord(fields).text_left)}
+              textRight={readText(readRecord(fields).text_right)}
               resultsIndexes={resultsIndexes}
               onAdClick={handlers.onAdClick}
             />

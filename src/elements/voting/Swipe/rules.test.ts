@@ -6,7 +6,6 @@ import {
   resultsAdvert,
   stackVotes,
   swipeDescription,
-  textOf,
 } from "./rules";
 
 const advertFields = {
@@ -162,17 +161,5 @@ describe("the header's description", () => {
 
   it("counts missing texts as empty", () => {
     expect(swipeDescription({ voted: false, resultsRevealed: false }, undefined)).toBe("");
-  });
-});
-
-describe("payload texts", () => {
-  it.each([
-    ["text", "text"],
-    [12, "12"],
-    [Number.NaN, ""],
-    [null, ""],
-    [{ text: "x" }, ""],
-  ])("read %j as %j", (value, text) => {
-    expect(textOf(value)).toBe(text);
   });
 });

@@ -1,11 +1,7 @@
+import { pictureAddress } from "../../../runtime/addresses";
 import { REVEAL_RESULTS_MODES, SWIPER_ADVERT_APPEAR_IN } from "../../../runtime/constants";
-import type {
-  AppSettings,
-  ElementFields,
-  OptionRecord,
-  PayloadKeyMap,
-  VotesMap,
-} from "../../../runtime/types";
+import { readRecord, readText, settingsText } from "../../../runtime/readers";
+import type { AppSettings, ElementFields, PayloadKeyMap, VotesMap } from "../../../runtime/types";
 
 /** The payload keys that reach the swipe, and the props they arrive as. */
 export const SWIPE_KEY_MAP = {
@@ -38,20 +34,22 @@ export type SwiperItem = { url: string; text: string; textLeft: string; textRigh
 /** The advert row of the results. */
 export type SwiperResultsAdvert = { text: string; url: string; clickUrl: string };
 
-/** A text from the payload: numbers read as their digits, anything else but text as empty. */
-export function textOf(value: unknown): string {
-  if (typeof value === "string") return value;
-  return typeof value === "number" && Number.isFinite(value) ? String(value) : "";
-}
+const fieldText = (fields: ElementFields | null | undefined, key: string) =>
+  readText(readRecord(fields)[key]);
 
-const fieldText = (fields: ElementFields | null | undefined, key: string) => textOf(fields?.[key]);
+/** The advert's picture, when it can be fetched safely; "" for none. */
+const advertPicture = (fields: ElementFields | null | undefined) =>
+  pictureAddress(readRecord(fields).advert_image);
 
-/** Whether the stack holds the advert card: every advert field set, shown while voting. */
+/**
+ * Whether the stack holds the advert card: a link and a picture, shown while voting. A
+ * picture that cannot be fetched safely counts as none, as a banner's does.
+ */
 export function hasStackAdvert(fields: ElementFields | null | undefined): boolean {
   const appearIn = fieldText(fields, "advert_appear_in");
   return (
     fieldText(fields, "advert_url") !== "" &&
-    fieldText(fields, "advert_image") !== "" &&
+    advertPicture(fields) !== "" &&
     (appearIn === SWIPER_ADVERT_APPEAR_IN.OPEN_POLL ||
       appearIn === SWIPER_ADVERT_APPEAR_IN.BOTH_PLACES)
   );
@@ -70,27 +68,37 @@ export function resultsAdvert(
   }
   return {
     text: fieldText(fields, "advert_title"),
-    url: fieldText(fields, "advert_image"),
+    url: advertPicture(fields),
     clickUrl: fieldText(fields, "advert_url"),
   };
 }
 
 export type StackSource = {
   fields: ElementFields | null | undefined;
-  options: readonly (OptionRecord | null | undefined)[];
+  options: readonly unknown[];
   withAdvert: boolean;
 };
 
-/** The cards: one per option in order, and the advert right after the second option. */
+/**
+ * The cards: one per option in order, and the advert right after the second option. An entry
+ * that is not a record is a card without a picture or a name; a picture that cannot be
+ * fetched safely is none.
+ */
 export function getStackItems({ fields, options, withAdvert }: StackSource): SwiperItem[] {
   const textLeft = fieldText(fields, "text_left");
   const textRight = fieldText(fields, "text_right");
   const items: SwiperItem[] = [];
-  options.forEach((option, position) => {
-    items.push({ url: textOf(option?.url), text: textOf(option?.text), textLeft, textRight });
+  options.forEach((entry, position) => {
+    const option = readRecord(entry);
+    items.push({
+      url: pictureAddress(option.url),
+      text: readText(option.text),
+      textLeft,
+      textRight,
+    });
     if (withAdvert && position === ADVERT_INDEX - 1) {
       items.push({
-        url: fieldText(fields, "advert_image"),
+        url: advertPicture(fields),
         text: fieldText(fields, "advert_title"),
         textLeft: fieldText(fields, "advert_left_text"),
         textRight: fieldText(fields, "advert_right_text"),
@@ -142,9 +150,9 @@ export function swipeDescription(
   { voted, resultsRevealed }: DescriptionSource,
   settings: AppSettings | null | undefined,
 ): string {
-  if (resultsRevealed) return textOf(settings?.text_swipe_results);
+  if (resultsRevealed) return settingsText(settings, "text_swipe_results");
   if (voted) return " ";
-  return textOf(settings?.text_swipe_during);
+  return settingsText(settings, "text_swipe_during");
 }
 
 /** The body's side spacing on tablets, as a share of its width. */

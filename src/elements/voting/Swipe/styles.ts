@@ -2,13 +2,19 @@ import { View } from "react-native";
 import styled from "styled-components/native";
 import { BaseText } from "../../../ui/primitives/BaseText";
 import { themeConstants } from "../../../ui/theme/themeConstants";
+import { sideClip } from "./sideClip";
+
+export const screensStyle = sideClip;
 
 const { swiper } = themeConstants;
 
 /** The waiting spinner's size. */
 export const WAITING_INDICATOR_SIZE = 100;
 
-/** Holds the screens; at least one card high, so that the frame keeps its height. */
+/**
+ * Holds the screens; at least one card high, so that the frame keeps its height. Drawn with
+ * `screensStyle`, so that nothing in it widens the frame: the frame never scrolls sideways.
+ */
 export const Screens = styled(View)<{ $minHeight: number }>`
   min-height: ${(props) => props.$minHeight}px;
   margin: ${swiper.marginVertical}px 0;

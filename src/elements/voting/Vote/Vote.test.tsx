@@ -11,6 +11,7 @@ import {
   unmountAllRoots,
 } from "../../../test-utils";
 import { SETTLE_DELAY_MS } from "../../../ui/Carousel/Carousel";
+import { SCROLL_TO_THANKS_DELAY_MS } from "./rules";
 import "../../../index";
 
 const settings = {
@@ -289,6 +290,30 @@ describe("Vote", () => {
     expect(listeners()).toEqual(before);
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it.each([
+    ["an upper-case scheme over https", "HTTP://cdn.test/Ada.png", "https://cdn.test/Ada.png"],
+    ["a leading space over https", " http://cdn.test/Ada.png", "https://cdn.test/Ada.png"],
+    ["no script address at all", "javascript:alert(1)", null],
+    ["no local file at all", "file:///private/Ada.png", null],
+  ])(
+    "loads the pictures of a slide and of the thanks list by the address rule: %s",
+    async (_, url, src) => {
+      const root = await ready({
+        options: [{ text: "Ada", url }, ...NAMES.slice(1).map((text) => ({ text }))],
+        max_options_per_vote: 1,
+      });
+      const pictures = () =>
+        [...document.querySelectorAll("img")]
+          .map((picture) => picture.getAttribute("src") ?? "")
+          .filter((address) => !address.startsWith("/src/assets/"));
+      expect(pictures()).toEqual(src ? [src] : []);
+      voted(root, [0, 1]);
+      advanceTime(SCROLL_TO_THANKS_DELAY_MS);
+      expect(screen.getByRole("heading", { name: THANKS_TITLE })).toBeTruthy();
+      expect(pictures()).toEqual(src ? [src, src] : []);
+    },
+  );
 
   it("draws a payload without options, fields or a vote limit, with a warning, and sends nothing", async () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});

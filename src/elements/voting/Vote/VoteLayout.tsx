@@ -2,9 +2,9 @@ import { Component } from "react";
 import { Animated, Platform, type ScrollView } from "react-native";
 import { IMAGES } from "../../../assets/images";
 import type { ElementContext } from "../../../runtime/context";
+import { readList } from "../../../runtime/readers";
 import type { ElementFields, LayoutTheme, OptionRecord, VotesMap } from "../../../runtime/types";
 import { springAnimation } from "../../../runtime/utils";
-import { listOf } from "../../../runtime/wrappers/WithElement/rules";
 import type { CarouselHandle, CarouselRenderInfo } from "../../../ui/Carousel/Carousel";
 import { ProvideTheme } from "../../../ui/frame/ProvideTheme";
 import { BackgroundColor } from "../../../ui/primitives/BackgroundColor/BackgroundColor";
@@ -15,11 +15,11 @@ import {
   isThanksSlide,
   maxVotesOf,
   narrowTheme,
+  optionText,
   PAGINATION_RISE,
   PREVIEW_STEP_MS,
   previewShift,
   SCROLL_TO_THANKS_DELAY_MS,
-  textOf,
   VOTES_LEFT_SHOW_DELAY_MS,
   VOTES_LEFT_SHOWN_MS,
   type VoteSlide,
@@ -72,7 +72,7 @@ type VoteLayoutState = {
 type Layout = {
   theme: LayoutTheme;
   slides: VoteSlide[];
-  options: OptionRecord[];
+  options: readonly unknown[];
   votesIndexes: readonly number[];
   votedForAll: boolean;
   votesLeft: number;
@@ -321,8 +321,9 @@ export class VoteLayout extends Component<VoteLayoutProps, VoteLayoutState> {
   private layout(): Layout {
     const { props } = this;
     if (this.layoutOf?.props === props) return this.layoutOf.layout;
-    const options = listOf<OptionRecord>(props.options, "options");
-    const votesIndexes = listOf<number>(props.votesIndexes, "votesIndexes");
+    const options = readList(props.options);
+    // The vote state's own list; a bare layout may be drawn without one.
+    const votesIndexes = props.votesIndexes ?? [];
     const max = this.maxVotesFor(props.maxOptionsPerVote);
     const layout: Layout = {
       theme: narrowTheme(props.theme),
@@ -390,7 +391,7 @@ export class VoteLayout extends Component<VoteLayoutProps, VoteLayoutState> {
             )}
             {confirmVoteIndex === null ? null : (
               <VoteConfirm
-                text={textOf(options[confirmVoteIndex]?.text)}
+                text={optionText(options[confirmVoteIndex])}
                 onNoClick={this.onNoClick}
                 onYesClick={this.onYesClick}
               />

@@ -1,9 +1,9 @@
-import { readNumber, settingsText } from "../../../runtime/readers";
+import { pictureAddress } from "../../../runtime/addresses";
+import { readCount, readFlag, readRecord, readText, settingsText } from "../../../runtime/readers";
 import type {
   AppSettings,
   ElementFields,
   LayoutTheme,
-  OptionRecord,
   PayloadKeyMap,
 } from "../../../runtime/types";
 import { themeConstants } from "../../../ui/theme/themeConstants";
@@ -45,22 +45,22 @@ export type OptionSlide = {
   voted: boolean;
 };
 
-/** The last page: the voted options, in option order. */
-export type ThanksSlide = { _type: typeof THANKS_SLIDE_TYPE; options: OptionRecord[] };
+/** The last page: the voted options, in option order, as the payload gave them. */
+export type ThanksSlide = { _type: typeof THANKS_SLIDE_TYPE; options: unknown[] };
 
 export type VoteSlide = OptionSlide | ThanksSlide;
 
 export const isThanksSlide = (slide: VoteSlide | undefined): slide is ThanksSlide =>
   slide?._type === THANKS_SLIDE_TYPE;
 
-/** A text from the payload: numbers read as their digits, anything else but text as empty. */
-export function textOf(value: unknown): string {
-  if (typeof value === "string") return value;
-  return typeof value === "number" && Number.isFinite(value) ? String(value) : "";
-}
+/** An option's caption: its text, or a number as its digits; anything else is none. */
+export const optionText = (option: unknown): string => readText(readRecord(option).text);
+
+/** An option's picture, when it can be fetched safely; "" for none. */
+export const optionPicture = (option: unknown): string => pictureAddress(readRecord(option).url);
 
 export type SlidesSource = {
-  options: readonly (OptionRecord | null | undefined)[];
+  options: readonly unknown[];
   votesIndexes: readonly number[];
   fields?: ElementFields | null;
   hideThanksScreen?: boolean;
@@ -77,14 +77,14 @@ export function getSlides({
   hideThanksScreen = false,
 }: SlidesSource): VoteSlide[] {
   const voted = new Set(votesIndexes);
-  const removeVoted = fields?.remove_voted_options_from_the_list === true;
+  const removeVoted = readFlag(readRecord(fields).remove_voted_options_from_the_list);
   const slides: VoteSlide[] = [];
-  const votedOptions: OptionRecord[] = [];
+  const votedOptions: unknown[] = [];
   options.forEach((option, index) => {
     const isVoted = voted.has(index);
-    if (isVoted) votedOptions.push(option ?? {});
+    if (isVoted) votedOptions.push(option);
     if (removeVoted && isVoted) return;
-    slides.push({ src: textOf(option?.url), text: textOf(option?.text), index, voted: isVoted });
+    slides.push({ src: optionPicture(option), text: optionText(option), index, voted: isVoted });
   });
   if (votesIndexes.length > 0 && !hideThanksScreen) {
     slides.push({ _type: THANKS_SLIDE_TYPE, options: votedOptions });
@@ -97,8 +97,8 @@ export function getSlides({
  * with a warning, rather than an endless vote.
  */
 export function maxVotesOf(value: unknown): number {
-  const number = readNumber(value, Number.NaN);
-  if (number >= 0) return Math.floor(number);
+  const count = readCount(value, -1);
+  if (count >= 0) return count;
   console.warn("The vote has no usable max_options_per_vote; one choice is allowed", value);
   return 1;
 }

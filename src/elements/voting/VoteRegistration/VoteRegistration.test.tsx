@@ -313,6 +313,21 @@ describe("VoteRegistration", () => {
     expect(inputs()[1]?.value).toBe(PHONE);
   });
 
+  it("starts the code screen from an empty code after a resend, with Verify disabled", async () => {
+    await mount({}, { number_vote_registration_resend_again_timeout: 0 });
+    await reachVerify();
+    type(inputs()[0], "9999");
+    expect(isDisabled(button("Verify"))).toBe(false);
+    click("Send a new code");
+    await settle();
+    expect(screen.getByText("Enter your code")).toBeTruthy();
+    expect(inputs()[0]?.value).toBe("");
+    expect(isDisabled(button("Verify"))).toBe(true);
+    click("Verify");
+    await settle();
+    expect(service.calls.map(({ url }) => url)).toEqual([REGISTER_URL, REGISTER_URL]);
+  });
+
   it("counts both countdowns down a second at a time to 0 and stops there", async () => {
     service.answer(VERIFY_URL, {
       json: { code: CODES.REQUEST_INVALID_VERIFICATION_CODE, message: "Wrong" },
@@ -443,6 +458,26 @@ describe("VoteRegistration", () => {
     expect(errorLine()).toBe("SOMETHING WENT WRONG, TRY AGAIN");
     expect(warn).toHaveBeenCalledWith(expect.stringContaining("project id"));
   });
+
+  it.each([
+    ["a local file", "file:///data/registration"],
+    ["a script", "javascript:alert(1)"],
+    ["inline data", "data:text/plain,registration"],
+    ["a path without a server", "/registration"],
+    ["a record", { url: BASE }],
+  ])(
+    "sends the numbers nowhere when the service's address is %s, and shows the server-error text",
+    async (_, base) => {
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+      await mount({}, { url_vote_registration_welcome_title: base });
+      fillRegister();
+      click("Send code");
+      await settle();
+      expect(service.calls).toEqual([]);
+      expect(errorLine()).toBe("SOMETHING WENT WRONG, TRY AGAIN");
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining("service's address"));
+    },
+  );
 
   it("lets the user change the country code only when the payload says it is secret", async () => {
     await mount({ is_secret: true });

@@ -1,9 +1,10 @@
 import { Component } from "react";
 import { Route, type RouteComponentProps, Switch } from "react-router";
+import { webAddress } from "../../../runtime/addresses";
 import type { Subscription } from "../../../runtime/bridge";
 import { NATIVE_EVENTS, VOTE_REGISTRATION_ERROR_CODES } from "../../../runtime/constants";
 import type { ElementContext } from "../../../runtime/context";
-import { settingsText } from "../../../runtime/readers";
+import { readFlag, readText, settingsText } from "../../../runtime/readers";
 import { Html } from "../../../ui/Html/Html";
 import { themeConstants } from "../../../ui/theme/themeConstants";
 import {
@@ -20,7 +21,6 @@ import {
   DEFAULT_COUNTRY_CODE,
   failureMessage,
   readVerifyAnswer,
-  textOf,
 } from "./rules";
 import { Footer } from "./screens/Footer";
 import { Loader } from "./screens/Loader";
@@ -116,8 +116,9 @@ export class VoteRegistration extends Component<VoteRegistrationProps, VoteRegis
     this.setState({ fetching: true, errorCode: "", errorMessage: "" });
     try {
       const { settings } = this.props.context;
-      const base = textOf(settings.url_vote_registration_welcome_title);
-      const projectId = textOf(this.props.projectId);
+      // The phone number goes nowhere but to a web address.
+      const base = webAddress(settingsText(settings, "url_vote_registration_welcome_title"));
+      const projectId = readText(this.props.projectId);
       if (!base || !projectId) {
         console.warn("The registration service's address or the project id is missing");
         throw new RegistrationFailure("", "");
@@ -278,8 +279,11 @@ export class VoteRegistration extends Component<VoteRegistrationProps, VoteRegis
   }
 
   override render() {
-    const { context, secret } = this.props;
+    const { context, secret, location } = this.props;
     const { settings } = context;
+    // A screen is created anew each time its route is entered, a resend's return to the
+    // code screen included: it starts from an empty code, not from the one typed before.
+    const entered = location.key ?? location.pathname;
     const { countryCode, phoneNumber, fetching, errorCode, errorMessage } = this.state;
     const { remainingRegs, timeToResendCode, timeToResendVerify } = this.state;
     // What both forms show: the numbers as sent, the last error and the resend wait.
@@ -291,17 +295,19 @@ export class VoteRegistration extends Component<VoteRegistrationProps, VoteRegis
             <Footer />
             <Switch>
               <Route exact path={REGISTRATION_PATHS.WELCOME}>
-                <VoteRegistrationWelcome settings={settings} />
+                <VoteRegistrationWelcome key={entered} settings={settings} />
               </Route>
               <Route exact path={REGISTRATION_PATHS.REGISTER}>
                 <VoteRegistrationRegister
+                  key={entered}
                   {...form}
-                  secret={Boolean(secret)}
+                  secret={readFlag(secret)}
                   onSendClick={this.onSend}
                 />
               </Route>
               <Route exact path={REGISTRATION_PATHS.VERIFY}>
                 <VoteRegistrationVerify
+                  key={entered}
                   {...form}
                   timeToResendVerify={timeToResendVerify}
                   onVerifyClick={this.onVerify}
@@ -310,6 +316,7 @@ export class VoteRegistration extends Component<VoteRegistrationProps, VoteRegis
               </Route>
               <Route exact path={REGISTRATION_PATHS.START_VOTING}>
                 <VoteRegistrationStartVoting
+                  key={entered}
                   settings={settings}
                   remainingRegs={remainingRegs}
                   onStartVotingClick={this.onStartVoting}

@@ -51,12 +51,15 @@ describe("registration service client", () => {
       { code: "REQUEST_INVALID_PHONE_NUMBER", message: "Not a number" },
     ],
     [
-      "an error status with a text per field, of which only texts count",
+      "an error status with a text per field, of which only texts and numbers count",
       {
-        json: { code: "X", message: { phone_number: "Too short", code: 7, country_code: "" } },
+        json: {
+          code: "X",
+          message: { phone_number: "Too short", code: 7, country_code: "", other: { a: 1 } },
+        },
         status: 422,
       },
-      { code: "X", message: { phone_number: "Too short", country_code: "" } },
+      { code: "X", message: { phone_number: "Too short", code: "7" } },
     ],
     [
       "a rate limit",

@@ -1,3 +1,4 @@
+import { isRecord, readRecord, readText } from "../../../runtime/readers";
 import type { RegistrationErrorMessage } from "./screens/rules";
 
 /** A request that has had no answer after this long fails as an unreachable service does. */
@@ -45,20 +46,19 @@ export function registrationUrl(base: string, projectId: string, step: Registrat
   return `${base}/${encodeURIComponent(projectId)}/${step}`;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
-}
-
-/** The service's `message`: a text, or a text per field; anything else counts as none. */
+/**
+ * The service's `message`: a text, or a text per field (a number as its digits); anything
+ * else counts as none.
+ */
 function serviceMessageOf(body: Record<string, unknown>): RegistrationErrorMessage {
   const { message } = body;
-  if (typeof message === "string") return message;
-  if (!isRecord(message)) return "";
-  return Object.fromEntries(
-    Object.entries(message).filter(
-      (entry): entry is [string, string] => typeof entry[1] === "string",
-    ),
-  );
+  if (!isRecord(message)) return readText(message);
+  const texts: Record<string, string> = {};
+  for (const [field, value] of Object.entries(message)) {
+    const text = readText(value);
+    if (text !== "") texts[field] = text;
+  }
+  return texts;
 }
 
 function errorText(error: unknown): string {
@@ -110,11 +110,8 @@ export async function postRegistration(
     } catch (error) {
       throw new RegistrationFailure("", errorText(error));
     }
-    const answer = isRecord(parsed) ? parsed : {};
-    if (refused) {
-      const code = typeof answer.code === "string" ? answer.code : "";
-      throw new RegistrationFailure(code, serviceMessageOf(answer));
-    }
+    const answer = readRecord(parsed);
+    if (refused) throw new RegistrationFailure(readText(answer.code), serviceMessageOf(answer));
     return answer;
   } finally {
     clearTimeout(timer);

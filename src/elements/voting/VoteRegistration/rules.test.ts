@@ -67,8 +67,13 @@ describe("registration flow rules", () => {
       { ticket: "t-9", remaining_regs: -1 },
       { ticket: "t-9", remainingRegs: 0 },
     ],
+    [
+      { ticket: "t-9", remaining_regs: 2.5 },
+      { ticket: "t-9", remainingRegs: 2 },
+    ],
+    [{ ticket: 42 }, { ticket: "42", remainingRegs: 0 }],
     [{ ticket: "" }, null],
-    [{ ticket: 42 }, null],
+    [{ ticket: { id: "t-9" } }, null],
     [{ remaining_regs: 3 }, null],
   ])("reads the verify answer %j", (result, expected) => {
     expect(readVerifyAnswer(result)).toEqual(expected);

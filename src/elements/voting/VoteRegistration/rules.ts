@@ -1,5 +1,5 @@
 import { VOTE_REGISTRATION_ERROR_CODES } from "../../../runtime/constants";
-import { readNumber, settingsText } from "../../../runtime/readers";
+import { readCount, readNumber, readOptionalText, settingsText } from "../../../runtime/readers";
 import type { AppSettings, PayloadKeyMap } from "../../../runtime/types";
 import type { RegistrationErrorMessage } from "./screens/rules";
 
@@ -62,20 +62,12 @@ export function countdownSeconds(settings: AppSettings): number {
 
 export type VerifyAnswer = { ticket: string; remainingRegs: number };
 
-/** The ticket and the registrations left of a verify answer; null when it holds no ticket. */
+/**
+ * The ticket and the registrations left of a verify answer; null when it holds no ticket.
+ * The count is a whole number from 0: anything else counts as none left.
+ */
 export function readVerifyAnswer(result: Record<string, unknown>): VerifyAnswer | null {
-  const { ticket, remaining_regs: remaining } = result;
-  if (typeof ticket !== "string" || ticket === "") return null;
-  const count =
-    typeof remaining === "string" && remaining.trim() !== "" ? Number(remaining) : remaining;
-  return {
-    ticket,
-    remainingRegs: typeof count === "number" && Number.isFinite(count) && count > 0 ? count : 0,
-  };
-}
-
-/** A payload text, or a number as its digits; anything else counts as empty. */
-export function textOf(value: unknown): string {
-  if (typeof value === "string") return value;
-  return typeof value === "number" && Number.isFinite(value) ? String(value) : "";
+  const ticket = readOptionalText(result.ticket);
+  if (ticket === undefined) return null;
+  return { ticket, remainingRegs: readCount(result.remaining_regs) };
 }

@@ -1,4 +1,5 @@
 import { IMAGES } from "../../../../assets/images";
+import { readText } from "../../../../runtime/readers";
 import type { OptionType } from "../../../../runtime/types";
 import { Button } from "../../../../ui/Button/Button";
 import { Icon } from "../../../../ui/Icon/Icon";
@@ -62,7 +63,8 @@ export function GridOptionButton({
       testID={part("frame")}
     />
   );
-  const label = String(text ?? "");
+  // Drawn as a text whatever a caller hands over.
+  const label = readText(text);
 
   return (
     <Button

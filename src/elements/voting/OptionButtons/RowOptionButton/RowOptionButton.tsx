@@ -1,4 +1,5 @@
 import { IMAGES } from "../../../../assets/images";
+import { readText } from "../../../../runtime/readers";
 import type { OptionType } from "../../../../runtime/types";
 import { cutText } from "../../../../runtime/utils";
 import { Button } from "../../../../ui/Button/Button";
@@ -37,7 +38,8 @@ export function RowOptionButton({
   testID,
 }: RowOptionButtonProps) {
   const icon = answerIcon(type);
-  const label = String(text ?? "");
+  // Drawn as a text whatever a caller hands over.
+  const label = readText(text);
   return (
     <Button
       onClick={onClick}

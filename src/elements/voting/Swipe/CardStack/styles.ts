@@ -9,7 +9,10 @@ export const Container = styled(View)<Size>`
   height: ${(props) => props.$height}px;
 `;
 
+// A gesture surface: on the web a drag that springs back would otherwise select the text
+// under the pointer, and the next drag would drag that text instead of the card.
 export const Layer = styled(Animated.View)<Size & { $backgroundColor: string; $zIndex: number }>`
+  user-select: none;
   position: absolute;
   top: 0;
   left: 0;

@@ -1,4 +1,3 @@
-import type { OptionRecord } from "../../../../runtime/types";
 import { Touchable } from "../../../../ui/Touchable/Touchable";
 import type { SwiperResultsAdvert } from "../rules";
 import { getResults, type ResultRow } from "./rules";
@@ -16,7 +15,8 @@ import {
 } from "./styles";
 
 export type SwiperResultsProps = {
-  options: readonly (OptionRecord | null | undefined)[];
+  /** The payload's options, whatever each entry is. */
+  options: readonly unknown[];
   /** The left swipe's label, at the bar's bottom. */
   textLeft: string;
   /** The right swipe's label, at the bar's top. */

@@ -1,5 +1,6 @@
-import type { OptionRecord } from "../../../../runtime/types";
-import { type SwiperResultsAdvert, textOf } from "../rules";
+import { pictureAddress } from "../../../../runtime/addresses";
+import { isRecord, readText } from "../../../../runtime/readers";
+import type { SwiperResultsAdvert } from "../rules";
 
 /** Options listed at most. */
 export const MAX_RESULT_ROWS = 10;
@@ -14,11 +15,12 @@ const ADVERT = "advert";
 
 /**
  * The rows of the ranked list: the top ten options, with the advert after the second; an
- * entry without a record or a name draws no row and takes no number.
+ * entry without a record or a name draws no row and takes no number. A picture that cannot
+ * be fetched safely is none.
  */
 export function getResults(
   resultsIndexes: readonly number[],
-  options: readonly (OptionRecord | null | undefined)[],
+  options: readonly unknown[],
   advert: SwiperResultsAdvert | undefined,
 ): ResultRow[] {
   const ranked = resultsIndexes.slice(0, MAX_RESULT_ROWS);
@@ -34,15 +36,16 @@ export function getResults(
       return;
     }
     const option = options[entry];
-    const text = textOf(option?.text);
-    if (!option || text === "") return;
+    if (!isRecord(option)) return;
+    const text = readText(option.text);
+    if (text === "") return;
     number += 1;
     rows.push({
       kind: "option",
       key: `${text}-${position}`,
       number,
       text,
-      url: textOf(option.url),
+      url: pictureAddress(option.url),
     });
   });
   return rows;

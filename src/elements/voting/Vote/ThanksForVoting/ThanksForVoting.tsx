@@ -3,14 +3,14 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from "react-
 import { IMAGES } from "../../../../assets/images";
 import type { ElementContext } from "../../../../runtime/context";
 import { settingsText } from "../../../../runtime/readers";
-import type { LayoutTheme, OptionRecord } from "../../../../runtime/types";
+import type { LayoutTheme } from "../../../../runtime/types";
 import { toUpperCase } from "../../../../runtime/utils";
 import { WithContext } from "../../../../runtime/wrappers/WithContext";
 import { WithTheme } from "../../../../runtime/wrappers/WithTheme";
 import { BackgroundImage } from "../../../../ui/primitives/BackgroundImage/BackgroundImage";
 import { Image } from "../../../../ui/primitives/Image/Image";
 import { themeConstants } from "../../../../ui/theme/themeConstants";
-import { textOf } from "../rules";
+import { optionPicture, optionText } from "../rules";
 import { Description, List, pictureSideOf, Row, RowBadge, RowText, Scroll, Title } from "./styles";
 import { WithForwardedRef } from "./WithForwardedRef";
 
@@ -27,8 +27,8 @@ export type ThanksForVotingProps = {
   small: boolean;
   theme: LayoutTheme;
   context: ElementContext;
-  /** The voted options, in the order shown. */
-  options: readonly (OptionRecord | null | undefined)[];
+  /** The voted options, in the order shown, as the payload gave them. */
+  options: readonly unknown[];
   onScroll: ScrollHandler;
   forwardedRef: Ref<ScrollView>;
 };
@@ -63,12 +63,12 @@ function ThanksForVotingView({
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the voted options' order
           <Row key={position}>
             <Image
-              src={textOf(option?.url) || undefined}
+              src={optionPicture(option) || undefined}
               width={side}
               height={side}
               radius={PICTURE_RADIUS}
             />
-            <RowText>{textOf(option?.text)}</RowText>
+            <RowText>{optionText(option)}</RowText>
             <RowBadge>
               <BackgroundImage path={IMAGES["bg-vote-yes-button"]} resizeMode="contain" />
             </RowBadge>

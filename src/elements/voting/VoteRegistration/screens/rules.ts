@@ -1,5 +1,5 @@
 import { VOTE_REGISTRATION_ERROR_CODES } from "../../../../runtime/constants";
-import { readNumber, settingsText } from "../../../../runtime/readers";
+import { isRecord, readNumber, readText, settingsText } from "../../../../runtime/readers";
 import type { AppSettings } from "../../../../runtime/types";
 
 /** What the service said of the last failed request: a text, or a text per field. */
@@ -72,9 +72,7 @@ export function withoutPlus(countryCode: string): string {
 }
 
 function fieldMessage(errorMessage: RegistrationErrorMessage, field: string): boolean {
-  if (typeof errorMessage !== "object" || errorMessage === null) return false;
-  const text = errorMessage[field];
-  return typeof text === "string" && text !== "";
+  return isRecord(errorMessage) && readText(errorMessage[field]) !== "";
 }
 
 /** The fields the service refused in its last answer. */
@@ -92,8 +90,9 @@ export function refusedFields(errorCode: string, errorMessage: RegistrationError
   };
 }
 
+// A message per field has no line of its own: its fields are marked instead.
 const messageText = (errorMessage: RegistrationErrorMessage) =>
-  typeof errorMessage === "string" ? errorMessage : "";
+  isRecord(errorMessage) ? "" : readText(errorMessage);
 
 export type ErrorLine = { show: boolean; text: string };
 

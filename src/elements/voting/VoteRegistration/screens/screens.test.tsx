@@ -159,6 +159,23 @@ describe("register screen", () => {
   });
 });
 
+describe("registration inputs", () => {
+  it("curve each corner with a radius of 5 on both screens", () => {
+    drawRegister();
+    drawVerify();
+    const corners = inputs().map((input) => {
+      const style = styleOf(input);
+      return [
+        style.borderTopLeftRadius,
+        style.borderTopRightRadius,
+        style.borderBottomLeftRadius,
+        style.borderBottomRightRadius,
+      ];
+    });
+    expect(corners).toEqual(Array.from({ length: 3 }, () => ["5px", "5px", "5px", "5px"]));
+  });
+});
+
 describe("verify screen", () => {
   it("shows the number as sent, and goes one step back for another number", () => {
     drawVerify();
