@@ -170,6 +170,33 @@ describe("Article in the simulator", () => {
     await galleryModal(page).waitFor({ state: "detached" });
   });
 
+  it("reports each scroll of the article to the host once, with the offset it scrolled to", async () => {
+    const page = await open("Article", "default");
+    await page.evaluate(() => {
+      const counted = window as unknown as { __scrolls: number };
+      counted.__scrolls = 0;
+      document.addEventListener("scroll", () => (counted.__scrolls += 1), true);
+      window.host.clearMessages();
+    });
+    const box = await rootFrame(page).boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 300);
+    for (const _ of [1, 2, 3]) {
+      await page.mouse.wheel(0, 100);
+      // Past the web's last event after scrolling stops.
+      await page.waitForTimeout(300);
+    }
+    const scrolls = await page.evaluate(
+      () => (window as unknown as { __scrolls: number }).__scrolls,
+    );
+    const offsets = (await sent(page, "onScroll")).map(
+      (message) => (message.payload[0] as { contentOffset: { y: number } }).contentOffset.y,
+    );
+    expect(scrolls).toBeGreaterThanOrEqual(3);
+    expect(offsets).toHaveLength(scrolls);
+    expect(offsets.at(-1)).toBe(300);
+    expect(new Set(offsets).size).toBe(offsets.length);
+  });
+
   it("shows an advertorial's date alone and no share row", async () => {
     const page = await open("Article", "advertorial");
     await rootFrame(page).getByText("14 NOV").waitFor();

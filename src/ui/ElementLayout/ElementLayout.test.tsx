@@ -234,6 +234,18 @@ describe("ElementLayout scroll reports", () => {
     expect(offsets()).toEqual([100, 150]);
   });
 
+  it("sends one report per scroll event, not again when the web repeats the last one after scrolling stops", () => {
+    drawFrame();
+    for (const y of [100, 150]) {
+      scrollTo(y);
+      act(() => {
+        vi.advanceTimersByTime(300);
+      });
+      nextFrame();
+    }
+    expect(offsets()).toEqual([100, 150]);
+  });
+
   it("sends nothing after removal, neither pending reports nor the last event after scrolling stops", () => {
     const { unmount } = drawFrame();
     scrollTo(100);

@@ -21,6 +21,7 @@ import {
   type ParallaxMode,
   parallaxMode,
   type ScaleOrigin,
+  scrollKey,
   slidingHeaderShift,
 } from "./rules";
 import {
@@ -176,7 +177,12 @@ export function ParallaxScrollView(props: ParallaxScrollViewProps) {
   const mode = parallaxMode({ data, renderItem, sections });
 
   const reported = useRef({ fixed: false, visible: true });
+  const lastScroll = useRef<string | null>(null);
   const handleScroll = (event: ScrollEvent) => {
+    // One call per scroll: the web's repeat of the last event, once scrolling stops, is none.
+    const key = scrollKey(event.nativeEvent);
+    if (key === lastScroll.current) return;
+    lastScroll.current = key;
     const offset = event.nativeEvent.contentOffset.y;
     const state = headerStateAt(offset, H, headerHeight, headerFixedTransformY);
     onScroll?.(event);
