@@ -379,9 +379,10 @@ function listContent(mode: ParallaxMode, source: ListSource, placeholder: ReactN
     const render = source.renderItem;
     return {
       data: [{ key: PARALLAX_PLACEHOLDER_KEY }, ...(source.data ?? [])],
+      // Each item gets the list's own record: its index counts the placeholder, which is the
+      // list's first item, as the list's other callbacks (keys, layouts, viewability) do.
       renderItem: (info: { item: unknown; index: number }) =>
-        // The caller's items keep the indexes of the caller's own data.
-        isPlaceholder(info.item) ? placeholder : render?.({ ...info, index: info.index - 1 }),
+        isPlaceholder(info.item) ? placeholder : render?.(info),
     };
   }
   if (mode === "sectionList") {
