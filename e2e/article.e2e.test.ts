@@ -287,16 +287,26 @@ describe("Article with hostile content", () => {
     "data:text/html,<script>window.top.__pwned='data'</script>",
     "file:///etc/passwd",
     "intent://scan/#Intent;scheme=zxing;end",
+    "&#106;avascript:window.top.__pwned='entity'",
+    "vbscript:msgbox(1)",
     "/services/views/log",
-    "//evil.example/page",
   ];
   const HOSTILE_FRAMES = [
     "javascript:window.top.__pwned='frame'",
+    "&#106;avascript:window.top.__pwned='frame-entity'",
     "data:text/html,<script>window.top.__pwned='frame-data'</script>",
     "file:///etc/passwd",
     "/services/media/frame.html",
-    "//evil.example/frame",
   ];
+  const HOSTILE_VIDEOS = [
+    "javascript:window.top.__pwned='video'",
+    "&#106;avascript:window.top.__pwned='video-entity'",
+    "data:text/html,<script>window.top.__pwned='video-data'</script>",
+    "vbscript:msgbox(1)",
+    "file:///etc/passwd",
+    "intent://scan/#Intent;scheme=zxing;end",
+  ];
+  const POSTER = "/services/media/picture.svg?label=Clip&amp;width=320&amp;height=180";
 
   const hostileBody = () =>
     [
@@ -307,6 +317,9 @@ describe("Article with hostile content", () => {
       "<script>window.top.__pwned='script'</script>",
       "<iframe srcdoc=\"<script>window.top.__pwned='srcdoc'</script>\"></iframe>",
       ...HOSTILE_FRAMES.map((src) => `<iframe src="${src}"></iframe>`),
+      ...HOSTILE_VIDEOS.map(
+        (src) => `<video src="${src.replace(/"/g, "&quot;")}" poster="${POSTER}"></video>`,
+      ),
       "<p onclick=\"window.top.__pwned='handler'\">tap me</p>",
     ].join("");
 
@@ -338,6 +351,12 @@ describe("Article with hostile content", () => {
       await link.click();
     }
     await rootFrame(page).getByText("tap me").click();
+    const videos = rootFrame(page).locator('[role="button"]:has(img[src*="icon-play"])');
+    await expect.poll(() => videos.count()).toBe(HOSTILE_VIDEOS.length);
+    for (const index of HOSTILE_VIDEOS.keys()) {
+      await videos.nth(index).scrollIntoViewIfNeeded();
+      await videos.nth(index).click();
+    }
     await page.waitForTimeout(500);
 
     expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
@@ -352,10 +371,12 @@ describe("Article with hostile content", () => {
           (nodes) => nodes.filter((node) => node.textContent?.includes("__pwned")).length,
         ),
     ).toBe(0);
-    const refusedLinks = warnings.filter((text) => text.startsWith("Ignoring a link"));
-    expect(refusedLinks).toHaveLength(HOSTILE_LINKS.length);
-    const refusedFrames = warnings.filter((text) => text.startsWith("Not loading a frame"));
-    expect(refusedFrames.length).toBeGreaterThanOrEqual(HOSTILE_FRAMES.length + 1);
+    const refused = (what: string) =>
+      warnings.filter((text) => text.startsWith(`Not using ${what}: it is not a web address`));
+    expect(refused("a link")).toHaveLength(HOSTILE_LINKS.length);
+    expect(refused("a frame page").length).toBeGreaterThanOrEqual(HOSTILE_FRAMES.length + 1);
+    expect(refused("a video address")).toHaveLength(HOSTILE_VIDEOS.length);
+    expect(await sent(page, "openVideo")).toEqual([]);
   });
 
   it("opens a web link in a new window, and keeps a frame of another origin from reaching the page", async () => {

@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import { View } from "react-native";
 import type { WebViewNavigation } from "react-native-webview";
-import { frameUrl } from "../urls";
+import { webAddress } from "../../../runtime/addresses";
 import { checkedFrameUrl } from "./checkedFrameUrl";
 import type { IframePlatform, IframeProps } from "./Iframe";
 
@@ -28,7 +28,7 @@ function loadWebView(): WebViewComponent | null {
 }
 
 // The page may move within the web, never to a file, another app or a script address.
-const staysOnTheWeb = (request: WebViewNavigation) => frameUrl(request.url) !== null;
+const staysOnTheWeb = (request: WebViewNavigation) => webAddress(request.url) !== null;
 
 function NativeIframe({ src, style, testID }: IframeProps) {
   const url = useMemo(() => checkedFrameUrl(src), [src]);
