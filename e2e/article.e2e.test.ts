@@ -379,6 +379,21 @@ describe("Article with hostile content", () => {
     expect(await sent(page, "openVideo")).toEqual([]);
   });
 
+  it("draws a body nested 10,000 levels deep and tells the host once that it is drawn", async () => {
+    sim = await openSimulator("");
+    const page = sim.page;
+    await page.evaluate(() => {
+      const sample = window.host.samples.Article?.default ?? {};
+      const depth = 10000;
+      const body = `${"<div><b>".repeat(depth)}the deepest line${"</b></div>".repeat(depth)}`;
+      window.host.create("Article", { ...sample, article_content: `<p>on top</p>${body}` });
+    });
+    await rootFrame(page).getByText("the deepest line").waitFor();
+    expect(await rootFrame(page).getByText("on top").isVisible()).toBe(true);
+    await page.waitForTimeout(300);
+    expect(await sent(page, "viewRendered")).toHaveLength(1);
+  });
+
   it("opens a web link in a new window, and keeps a frame of another origin from reaching the page", async () => {
     sim = await openSimulator("");
     const page = sim.page;

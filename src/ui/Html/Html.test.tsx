@@ -265,6 +265,17 @@ describe("Html", () => {
     });
   });
 
+  it.each([
+    ["bold", "<b>", "</b>"],
+    ["division", "<div>", "</div>"],
+    ["mixed", '<div><a href="https://x.test"><span>', "</span></a></div>"],
+  ])("draws 10,000 levels of %s, with the text at the bottom", async (_, open, close) => {
+    const depth = 10000;
+    await draw({ content: `${open.repeat(depth)}<p>deepest</p>${close.repeat(depth)}after` });
+    expect(screen.getByText("deepest")).toBeTruthy();
+    expect(screen.getByText("after")).toBeTruthy();
+  });
+
   it("runs nothing of the fragment: no handler, script or inline page reaches the document", async () => {
     const { container } = await draw({
       content:

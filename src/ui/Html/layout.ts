@@ -1,3 +1,4 @@
+import { limitNesting } from "./nesting";
 import {
   alterChildren,
   childrenAreTextTags,
@@ -247,6 +248,7 @@ function layoutBlocks(nodes: readonly DomNode[], scope: Scope): Block[] {
 /** The blocks an HTML fragment is drawn as, wrapped in one paragraph and regrouped. */
 export function layoutHtml(content: string): Block[] {
   const root = parseFragment(content);
+  limitNesting(root);
   const nodes = root.children ?? [];
   // The root gets the same regrouping as a text tag, so that text the parser left between
   // blocks at the top level still sits in a paragraph.
