@@ -8,6 +8,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from "react-native";
+import { pictureAddress, refuseAddress, webAddress } from "../../../runtime/addresses";
 import type { RadiusSize } from "../borderRadius";
 import { localNaturalSize, type NaturalSize } from "./naturalSize";
 import { StyledBackground, StyledImage } from "./styles";
@@ -18,7 +19,7 @@ export type ImageProps = Omit<
   NativeImageProps,
   "source" | "width" | "height" | "style" | "resizeMode" | "children"
 > & {
-  /** A remote picture's URL. */
+  /** A remote picture's URL; only web, inline image and same-server addresses are loaded. */
   src?: string;
   /** A local picture's id. */
   path?: ImageSourcePropType;
@@ -34,6 +35,15 @@ export type ImageProps = Omit<
 };
 
 const EMPTY_BOX: ImageStyle = { height: 0 };
+
+/**
+ * The address a remote picture is loaded from: a web address as it is given (one without a
+ * scheme over https), inline image data, or a path on the page's own server; "" for anything
+ * else (scripts, files, blobs, other apps' schemes, values that are not text).
+ */
+export function pictureSource(src: unknown): string {
+  return webAddress(src) ?? pictureAddress(src);
+}
 
 /** The natural size of a remote picture; undefined until it is known or when it fails. */
 function useRemoteSize(src: string | undefined): NaturalSize | undefined {
@@ -78,9 +88,18 @@ export function Image({
   children,
   ...rest
 }: ImageProps) {
+  const address = src ? pictureSource(src) : "";
+  useEffect(() => {
+    if (src && !address) refuseAddress("a picture", src);
+  }, [src, address]);
   const byAspect = !!width && !height;
-  const remoteSize = useRemoteSize(byAspect && src ? src : undefined);
-  const source: ImageSourcePropType | undefined = src ? { uri: src } : path;
+  const remoteSize = useRemoteSize(byAspect && address ? address : undefined);
+  // A refused address loads nothing, not even the local picture.
+  const source: ImageSourcePropType | undefined = src
+    ? address
+      ? { uri: address }
+      : undefined
+    : path;
   const drawnHeight = byAspect
     ? heightByAspect(width, src ? remoteSize : localNaturalSize(path))
     : height;
