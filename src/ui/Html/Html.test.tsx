@@ -276,6 +276,20 @@ describe("Html", () => {
     expect(screen.getByText("after")).toBeTruthy();
   });
 
+  it.each([
+    ['Hello<img alt="x">world', "Helloxworld"],
+    ["Go <button>Now</button> please", "Go Now please"],
+    ["<button>Go</button>", "Go"],
+    ["<details><summary>More</summary>The rest</details>", "MoreThe rest"],
+    ["<table><caption>Results</caption><tr><td>One</td></tr></table>", "ResultsOne"],
+    ["<menu><li>Start</li></menu>", "Start"],
+    ["<fieldset><legend>Pick</legend>one</fieldset>", "Pickone"],
+    ["<x-note>kept</x-note> and <nobr>this</nobr>", "kept and this"],
+  ])("draws the text of %j", async (content, shown) => {
+    const { container } = await draw({ content });
+    expect(container.textContent).toBe(shown);
+  });
+
   it("runs nothing of the fragment: no handler, script or inline page reaches the document", async () => {
     const { container } = await draw({
       content:

@@ -83,10 +83,46 @@ describe("HTML layout", () => {
     ],
     [
       "ignored tags and comments",
-      "a<script>alert(1)</script><style>p{}</style><!-- note --><button>x</button> b",
+      "a<script>alert(1)</script><style>p{}</style><!-- note --><input value='x'> b",
       'p("a b")',
     ],
-    ["text after an ignored block", "a<form><input>in form</form> b", 'p("a"), text("b")'],
+    [
+      "text after a form, without its field",
+      "a<form><input>in form</form> b",
+      'group{p("a")}, form{text("in form")}, p("b")',
+    ],
+    [
+      "a picture without an address, as its description",
+      'Hello<img alt="x">world',
+      'p("Helloxworld")',
+    ],
+    [
+      "a picture with a script address, as its description",
+      'one <img src="javascript:alert(1)" alt="the stage"> two',
+      'p("one the stage two")',
+    ],
+    ["a button among words", "Go <button>Now</button> please", 'p("Go " button("Now") " please")'],
+    [
+      "content of buttons only",
+      "<button>Go</button><button>Stop</button>",
+      'p(button("Go") button("Stop"))',
+    ],
+    [
+      "a summary and its details",
+      "<details><summary>More</summary>The rest</details>",
+      'p(), details{summary("More"), text("The rest")}, p()',
+    ],
+    [
+      "a table's caption",
+      "<table><caption>Results</caption><tr><td>One</td></tr></table>",
+      'p(), table{caption("Results"), tr{td{text("One")}}}, p()',
+    ],
+    [
+      "a menu",
+      "<menu><li>Start</li><li>Stop</li></menu>",
+      'p{p(), menu{li{text("Start")}, li{text("Stop")}}, p()}',
+    ],
+    ["a tag the renderer does not know", "a <x-note>b</x-note> c", 'p("a " x-note("b") " c")'],
     ["entities", "&amp; &lt;b&gt; &#65;&#x42; &copy; &bogus;", 'p("& <b> AB © &bogus;")'],
     ["a non-breaking blank kept", "a&nbsp;&nbsp;b", 'p("a\u00a0\u00a0b")'],
     [
