@@ -244,12 +244,13 @@ describe("Article in the simulator", () => {
     expect(await page.evaluate(() => window.host.listenerCount())).toBe(0);
   });
 
-  it("loads a frame from the stand-in, sandboxed and without the page's address", async () => {
+  it("loads a frame from the stand-in, sandboxed in an origin of its own and without the page's address", async () => {
     const page = await open("Article", "frame");
     const frame = rootFrame(page).locator("iframe");
     await frame.waitFor();
+    // The stand-in shares the app's origin: its scripts must not share it too.
     expect(await frame.getAttribute("sandbox")).toBe(
-      "allow-scripts allow-same-origin allow-presentation allow-popups",
+      "allow-scripts allow-presentation allow-popups",
     );
     expect(await frame.getAttribute("referrerpolicy")).toBe("no-referrer");
     const width = await frame.evaluate((node) => node.getBoundingClientRect().width);
@@ -392,6 +393,44 @@ describe("Article with hostile content", () => {
     expect(await rootFrame(page).getByText("on top").isVisible()).toBe(true);
     await page.waitForTimeout(300);
     expect(await sent(page, "viewRendered")).toHaveLength(1);
+  });
+
+  it("keeps a frame of the app's own origin from reading the page or taking off its sandbox", async () => {
+    sim = await openSimulator("");
+    const page = sim.page;
+    sim.allowErrors(
+      /sandboxed|allow-modals|allow-top-navigation|Unsafe attempt to initiate navigation|Blocked a frame/,
+    );
+    page.on("dialog", (dialog) => void dialog.dismiss());
+    await page.evaluate(() => {
+      const sample = window.host.samples.Article?.default ?? {};
+      const probe = `${location.origin}/services/media/frame.html?probe=1`;
+      window.host.create("Article", {
+        ...sample,
+        article_content: `<iframe src="${probe}"></iframe>`,
+      });
+    });
+    const probeFrame = () => page.frames().find((frame) => frame.url().includes("probe=1"));
+    await expect.poll(() => probeFrame()?.title()).toMatch(/^probed/);
+    const probe = probeFrame();
+    expect(await probe?.title()).not.toContain("parent-read");
+    const reach = await probe?.evaluate(() => {
+      let parentTitle = "refused";
+      try {
+        parentTitle = window.parent.document.title;
+      } catch {}
+      let ownElement = "refused";
+      try {
+        const element = window.frameElement;
+        element?.removeAttribute("sandbox");
+        ownElement = element ? "removed" : "refused";
+      } catch {}
+      return { parentTitle, ownElement };
+    });
+    expect(reach).toEqual({ parentTitle: "refused", ownElement: "refused" });
+    expect(await rootFrame(page).locator("iframe").getAttribute("sandbox")).toBe(
+      "allow-scripts allow-presentation allow-popups",
+    );
   });
 
   it("opens a web link in a new window, and keeps a frame of another origin from reaching the page", async () => {

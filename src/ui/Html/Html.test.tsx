@@ -94,6 +94,32 @@ describe("Html", () => {
     });
   });
 
+  it.each([
+    [
+      "the app's own origin",
+      `${window.location.origin}/embed/1`,
+      "allow-scripts allow-presentation allow-popups",
+    ],
+    [
+      "the app's own origin, spelled otherwise",
+      `${window.location.origin.toUpperCase()}/embed/1`,
+      "allow-scripts allow-presentation allow-popups",
+    ],
+    [
+      "another origin",
+      "https://player.test/embed/1",
+      "allow-scripts allow-same-origin allow-presentation allow-popups",
+    ],
+    [
+      "another port of the app's host",
+      `${window.location.protocol}//${window.location.hostname}:1/e`,
+      "allow-scripts allow-same-origin allow-presentation allow-popups",
+    ],
+  ])("never lets a frame of %s run scripts in the app's origin", async (_, src, sandbox) => {
+    const { container } = await draw({ content: `<iframe src="${src}"></iframe>` });
+    expect(container.querySelector("iframe")?.getAttribute("sandbox")).toBe(sandbox);
+  });
+
   // Addresses as written in the fragment's attributes (entities and all), none of which
   // may reach a frame, a link's opener or the host's video player.
   const HOSTILE = [
