@@ -83,18 +83,32 @@ describe("header texts", () => {
     expect(dateText("1762128000")).toBe("03 Nov");
   });
 
-  it.each([undefined, null, "", "soon", Number.NaN, {}])("writes no date for %j", (date) => {
-    expect(dateText(date)).toBe("");
-  });
+  it.each([undefined, null, "", "soon", Number.NaN, {}, [], 1e300, Number.POSITIVE_INFINITY])(
+    "writes no date for %j",
+    (date) => {
+      expect(dateText(date)).toBe("");
+    },
+  );
 
   it("writes the views in plain digits, followed by the separator", () => {
     expect(viewsText(1234567)).toBe("1234567 Views | ");
     expect(viewsText(undefined)).toBe("0 Views | ");
+    expect(viewsText(Number.NaN)).toBe("0 Views | ");
+    expect(viewsText({})).toBe("0 Views | ");
   });
 });
 
 describe("article state", () => {
   const theme = makeLayoutTheme(375, 667);
+
+  it.each([Number.NaN, { a: 1 }, [1]])(
+    "keeps its state for the same content %j, so that it draws once",
+    (content) => {
+      const first = deriveArticleState({ theme, content, gallery: true }, undefined);
+      expect(deriveArticleState({ theme, content, gallery: true }, first)).toBe(first);
+      expect(deriveArticleState({ theme, content, gallery: false }, first)).toBe(first);
+    },
+  );
 
   it("hands down the article's HTML styles and no side spacing, over the full width", () => {
     const state = deriveArticleState({ theme, content: "<p>x</p>", gallery: false }, undefined);
