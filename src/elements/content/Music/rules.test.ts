@@ -1,13 +1,13 @@
 import {
   accountPage,
   buyLink,
+  catalogueAddress,
   findPlaylist,
   listenLink,
   MusicLoadError,
   playlistIdOf,
   playlistPage,
   playlistUri,
-  webAddressOf,
 } from "./rules";
 
 const settings = { text_music_playlists: "playlists", text_music_tracks: "tracks" };
@@ -78,14 +78,37 @@ describe("store links", () => {
   it.each([
     ["https://a.test/x", "https://a.test/x"],
     ["HTTP://a.test/x", "HTTP://a.test/x"],
-    ["javascript:alert(1)", undefined],
-    ["file:///etc/passwd", undefined],
-    ["data:audio/wav;base64,AAAA", undefined],
-    [" https://a.test/x", undefined],
-    ["//a.test/x", undefined],
-    [42, undefined],
-  ])("takes %j as a web address: %j", (value, expected) => {
-    expect(webAddressOf(value)).toBe(expected);
+    // Read as the platform reads them: blanks around cut off, no scheme meaning https.
+    [" https://a.test/x", "https://a.test/x"],
+    ["//a.test/x", "https://a.test/x"],
+  ])("takes %j as the web address %j", (value, expected) => {
+    expect(catalogueAddress(value, "a link")).toBe(expected);
+  });
+
+  it.each([
+    "javascript:alert(1)",
+    "&#106;avascript:alert(1)",
+    "java\u0000script:alert(1)",
+    "vbscript:msgbox(1)",
+    "file:///etc/passwd",
+    "data:audio/wav;base64,AAAA",
+    "intent://scan#Intent;end",
+    "https:a.test",
+    42,
+    { url: "https://a.test" },
+  ])("takes %j as no address, with a warning", (value) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    expect(catalogueAddress(value, "a link")).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(
+      "Not using a link: it is not a web address",
+      typeof value === "string" ? value : typeof value,
+    );
+  });
+
+  it.each([undefined, null, ""])("takes %j as no address, without a word", (value) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    expect(catalogueAddress(value, "a link")).toBeUndefined();
+    expect(warn).not.toHaveBeenCalled();
   });
 });
 
