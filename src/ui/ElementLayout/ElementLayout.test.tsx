@@ -107,10 +107,11 @@ describe("ElementLayout sizes", () => {
   it.each([
     ["empty", ""],
     ["null", null],
+    ["object", { uri: "https://cdn.test/hero.jpg" }],
   ])(
     "with an %s hero URL draws no hero and starts the content under the header strip",
     (_, url) => {
-      drawFrame({ heroImageUrl: url });
+      drawFrame({ heroImageUrl: url as string | null });
       expect(screen.queryByTestId("element-hero")).toBeNull();
       expect(contentTop()).toBe("55px");
       expect(byId("element-header").parentElement?.parentElement?.parentElement?.style.height).toBe(
