@@ -1,5 +1,11 @@
 import dayjs from "dayjs";
-import { readNumber, readOptionalText, readRecords, readText } from "../../../runtime/readers";
+import {
+  readList,
+  readNumber,
+  readOptionalText,
+  readRecords,
+  readText,
+} from "../../../runtime/readers";
 import type { LayoutTheme, PayloadKeyMap } from "../../../runtime/types";
 import { getContentWidth } from "../../../ui/ElementLayout/rules";
 import { parseDocument } from "../../../ui/Html/parseDocument/parseDocument";
@@ -45,9 +51,9 @@ export type GalleryRow = GalleryItem | GalleryItem[];
  * as its digits); entries without an address are left out, with a warning.
  */
 export function galleryItemsOf(content: unknown): GalleryItem[] {
-  if (!Array.isArray(content)) return [];
+  const entries = readList(content);
   const items: GalleryItem[] = [];
-  for (const entry of readRecords(content)) {
+  for (const entry of readRecords(entries)) {
     const url = readOptionalText(entry.url);
     if (url === undefined) continue;
     const text = readOptionalText(entry.text);
@@ -58,8 +64,8 @@ export function galleryItemsOf(content: unknown): GalleryItem[] {
       ...(caption === undefined ? {} : { caption }),
     });
   }
-  if (items.length < content.length) {
-    console.warn("Leaving out gallery pictures without an address", content.length - items.length);
+  if (items.length < entries.length) {
+    console.warn("Leaving out gallery pictures without an address", entries.length - items.length);
   }
   return items;
 }

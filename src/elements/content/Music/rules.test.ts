@@ -30,7 +30,7 @@ describe("page addresses", () => {
     ["a plain id unchanged", "music/velvet", "late-night", "music/velvet/late-night"],
     ["an id with a space and a slash encoded", "music/velvet", "a b/c", "music/velvet/a%20b%2Fc"],
     ["an account address with a trailing slash", "music/velvet/", "x", "music/velvet/x"],
-    ["a numeric id as its text", "music/velvet", 7, "music/velvet/7"],
+    ["a numeric id, read as its text", "music/velvet", "7", "music/velvet/7"],
   ])("opens a playlist with %s", (_, uri, id, expected) => {
     expect(playlistUri(uri, id)).toBe(expected);
     expect(playlistIdOf(expected)).toBe(String(id));
@@ -132,6 +132,20 @@ const account = {
 };
 
 describe("catalogue documents", () => {
+  it("takes a number id as its digits and leaves out playlists whose id is empty or no text", () => {
+    const page = accountPage(
+      {
+        playlists: [
+          { id: 5, name: "Five" },
+          { id: "", name: "Empty" },
+          { id: {}, name: "Odd" },
+        ],
+      },
+      settings,
+    );
+    expect(page.list.map(({ id, key, name }) => [id, key, name])).toEqual([["5", "5", "Five"]]);
+  });
+
   it("makes the account page from the playlists with ids, in order, with unique list keys", () => {
     const page = accountPage(account, settings);
     expect(page.header).toEqual({

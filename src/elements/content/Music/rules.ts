@@ -21,8 +21,11 @@ export const AFFILIATE_TOKEN = "2739qRzt";
 /** The piece of the page address, split at every "/", that names a playlist. */
 const PLAYLIST_PIECE = 2;
 
-/** Ids are texts on the wire; a number is kept as it came, and matches no text. */
-export type MusicEntryId = string | number;
+/**
+ * An entry's id: a text on the wire, a number taken as its digits. (Only the playlist that a
+ * page address names is matched against the record's own id, which a number never matches.)
+ */
+export type MusicEntryId = string;
 
 export type MusicPlaylistEntry = {
   id: MusicEntryId;
@@ -81,15 +84,6 @@ function coverOf(value: unknown): string | undefined {
   return address || undefined;
 }
 
-/**
- * A record's id as it came: a text, or a number (which matches no text). Anything else, an
- * empty text included, is no id.
- */
-function idOf(record: CatalogueRecord): MusicEntryId | undefined {
-  const { id } = record;
-  return readOptionalText(id) === undefined ? undefined : (id as MusicEntryId);
-}
-
 /** The playlist a page address names (its third piece, percent-decoded), or null for the account page. */
 export function playlistIdOf(uri: unknown): string | null {
   const piece = readText(uri).split("/")[PLAYLIST_PIECE];
@@ -106,7 +100,7 @@ export function playlistIdOf(uri: unknown): string | null {
 export function playlistUri(uri: unknown, id: MusicEntryId): string {
   // A trailing "/" would leave the id in a fourth piece and open the account page again.
   const account = readText(uri).replace(/\/+$/, "");
-  return `${account}/${encodeURIComponent(String(id))}`;
+  return `${account}/${encodeURIComponent(id)}`;
 }
 
 /** The store page of the account or playlist, with the show's parameters. */
@@ -146,13 +140,13 @@ function headerOf(
 
 /** What every row takes from its record: the id, as key too, and the name. */
 function entryOf(record: CatalogueRecord): { id: MusicEntryId; key: string; name: string } {
-  const id = idOf(record) as MusicEntryId;
-  return { id, key: String(id), name: readText(record.name) };
+  const id = readText(record.id);
+  return { id, key: id, name: readText(record.name) };
 }
 
-/** The records of a list, leaving out what is not a record with an id. */
+/** The records of a list, leaving out what is not a record with an id (an empty text is none). */
 function recordsOf(list: unknown): CatalogueRecord[] {
-  return readRecords(list).filter((item) => idOf(item) !== undefined);
+  return readRecords(list).filter((item) => readOptionalText(item.id) !== undefined);
 }
 
 /** List keys: the id, made unique where the catalogue repeats one. */

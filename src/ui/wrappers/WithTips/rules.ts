@@ -42,11 +42,12 @@ export type TipsState = {
 export function showedTipsOf(value: unknown): string[] | null {
   if (value === undefined) return [];
   if (value === null) return null;
-  if (!Array.isArray(value)) {
+  const names = readList(value);
+  if (names !== value) {
     console.warn('Ignoring "shown_tips" that is not a list', value);
     return null;
   }
-  return readList(value).flatMap((name) => readOptionalText(name) ?? []);
+  return names.flatMap((name) => readOptionalText(name) ?? []);
 }
 
 /** The tip's texts and flag as the popup draws them, whatever the request handed over. */
