@@ -1,5 +1,5 @@
 import { refuseAddress } from "../../runtime/addresses";
-import { pictureSource } from "../primitives/Image/Image";
+import { pictureSource } from "../primitives/Image/pictureSource";
 import { limitNesting } from "./nesting";
 import {
   alterChildren,

@@ -8,7 +8,7 @@ import {
   settingsText,
 } from "../../../runtime/readers";
 import type { AppSettings, PayloadKeyMap } from "../../../runtime/types";
-import { pictureSource } from "../../../ui/primitives/Image/Image";
+import { pictureSource } from "../../../ui/primitives/Image/pictureSource";
 
 /** The payload keys that reach the music page, and the props they arrive as. */
 export const MUSIC_KEY_MAP = { uri: "uri", music_url: "musicUrl" } as const satisfies PayloadKeyMap;

@@ -8,9 +8,10 @@ import {
   type ViewProps,
   type ViewStyle,
 } from "react-native";
-import { pictureAddress, refuseAddress, webAddress } from "../../../runtime/addresses";
+import { refuseAddress } from "../../../runtime/addresses";
 import type { RadiusSize } from "../borderRadius";
 import { localNaturalSize, type NaturalSize } from "./naturalSize";
+import { pictureSource } from "./pictureSource";
 import { StyledBackground, StyledImage } from "./styles";
 
 export type ImageResizeMode = "cover" | "contain" | "stretch";
@@ -35,15 +36,6 @@ export type ImageProps = Omit<
 };
 
 const EMPTY_BOX: ImageStyle = { height: 0 };
-
-/**
- * The address a remote picture is loaded from: a web address as it is given (one without a
- * scheme over https), inline image data, or a path on the page's own server; "" for anything
- * else (scripts, files, blobs, other apps' schemes, values that are not text).
- */
-export function pictureSource(src: unknown): string {
-  return webAddress(src) ?? pictureAddress(src);
-}
 
 /** The natural size of a remote picture; undefined until it is known or when it fails. */
 function useRemoteSize(src: string | undefined): NaturalSize | undefined {
