@@ -43,9 +43,17 @@ describe("gallery rows", () => {
 
   it("leaves out entries without an address, with a warning", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    expect(galleryItemsOf([{ url: "a" }, null, { text: "no address" }, { url: "" }, "b"])).toEqual([
-      { url: "a" },
-    ]);
+    expect(
+      galleryItemsOf([
+        { url: "a" },
+        null,
+        { text: "no address" },
+        { url: "" },
+        "b",
+        { url: "javascript:alert(1)", text: "a script" },
+        { url: "file:///etc/passwd" },
+      ]),
+    ).toEqual([{ url: "a" }]);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(galleryItemsOf("not a list")).toEqual([]);
   });
@@ -61,6 +69,8 @@ describe("pictures of an article body", () => {
       '<img src="https://cdn.test/5.jpg" />',
       '<img src="https://cdn.test/6.jpg" alt="" />',
       '<img src="https://cdn.test/\n7.jpg" alt="Across lines" />',
+      '<img src="javascript:alert(1)" alt="A script" />',
+      '<img src="&#106;avascript:alert(1)" alt="A disguised script" />',
     ].join("\n");
     expect(collectPictures(body)).toEqual([
       { url: "https://cdn.test/1.jpg", text: "First" },

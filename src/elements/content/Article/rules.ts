@@ -9,6 +9,7 @@ import {
 import type { LayoutTheme, PayloadKeyMap } from "../../../runtime/types";
 import { getContentWidth } from "../../../ui/ElementLayout/rules";
 import { parseDocument } from "../../../ui/Html/parseDocument/parseDocument";
+import { pictureSource } from "../../../ui/primitives/Image/pictureSource";
 import { themeConstants } from "../../../ui/theme/themeConstants";
 import { pictureTags } from "./pictureTags";
 
@@ -48,14 +49,15 @@ export type GalleryRow = GalleryItem | GalleryItem[];
 
 /**
  * The pictures of a gallery's content, with texts for their address and captions (a number
- * as its digits); entries without an address are left out, with a warning.
+ * as its digits); entries without an address a picture loads from are left out, with a warning.
  */
 export function galleryItemsOf(content: unknown): GalleryItem[] {
   const entries = readList(content);
   const items: GalleryItem[] = [];
   for (const entry of readRecords(entries)) {
     const url = readOptionalText(entry.url);
-    if (url === undefined) continue;
+    // A picture that cannot load (a script, a file) is no picture of the gallery either.
+    if (url === undefined || pictureSource(url) === "") continue;
     const text = readOptionalText(entry.text);
     const caption = readOptionalText(entry.caption);
     items.push({
@@ -107,7 +109,8 @@ export function collectPictures(content: string): GalleryItem[] {
   for (const tag of pictureTags(content)) {
     const picture = parseDocument(tag).children?.[0];
     const url = picture?.attribs?.src;
-    if (url) items.push({ url, text: picture?.attribs?.alt ?? "" });
+    // The body draws a picture that cannot load as its description, which no tap opens.
+    if (url && pictureSource(url) !== "") items.push({ url, text: picture?.attribs?.alt ?? "" });
   }
   return items;
 }
