@@ -316,6 +316,18 @@ describe("Html", () => {
     expect(container.textContent).toBe(shown);
   });
 
+  it("warns once for a picture it cannot load and draws as its description, and not for one never drawn", async () => {
+    const warn = warnings();
+    const { container } = await draw({
+      content:
+        '<img src="javascript:alert(1)" alt="The stage"><noscript><img src="file:///x"></noscript>',
+    });
+    expect(container.textContent).toBe("The stage");
+    expect(warn.mock.calls).toEqual([
+      ["Not using a picture: it is not a web address", "javascript:alert(1)"],
+    ]);
+  });
+
   it("runs nothing of the fragment: no handler, script or inline page reaches the document", async () => {
     const { container } = await draw({
       content:

@@ -262,14 +262,14 @@ describe("deep nesting", () => {
   });
 
   it("keeps the tags of the first levels and, past them, the texts and pictures in order without their tags", () => {
-    const inner = 'one <u>two</u><script>hidden</script> <img src="a.png"> three';
+    const inner = 'one <u>two</u><script>hidden</script> <img src="a.png"> three <img alt="four">';
     const content = nested("<b>", "</b>", MAX_NESTING + 10, inner);
     const shown = drawn(layoutHtml(content));
     expect(shown.filter((part) => part === "<b>").length).toBeGreaterThan(MAX_NESTING - 5);
     expect(shown.filter((part) => !part.startsWith("<"))).toEqual([
       "one two",
       "img(a.png)",
-      "three",
+      "three four",
     ]);
     expect(shown).not.toContain("<u>");
   });

@@ -271,10 +271,11 @@ function picturesWithoutSourceAsText(root: DomNode): void {
       node.data = alt;
       delete node.name;
       delete node.attribs;
-      node.children = [];
+      delete node.children;
       continue;
     }
-    for (const child of node.children ?? []) pending.push(child);
+    // What is never drawn (a script, a form field) loads nothing either.
+    for (const child of node.children ?? []) if (isDrawn(child)) pending.push(child);
   }
 }
 

@@ -105,13 +105,12 @@ const isTag = (node: DomNode) =>
   node.type === "tag" || node.type === "script" || node.type === "style";
 
 /**
- * Whether a node is drawn at all: text and tags that are not ignored (no comments). A
- * picture without an address has nothing to show and splits no text.
+ * Whether a node is drawn at all: text and tags that are not ignored (no comments). (A
+ * picture with nothing to load is drawn as its description: the layout makes it a text.)
  */
 export function isDrawn(node: DomNode): boolean {
   if (node.type === "text") return true;
-  if (!isTag(node) || IGNORED_TAGS.has(node.name ?? "")) return false;
-  return node.name !== "img" || Boolean(node.attribs?.src);
+  return isTag(node) && !IGNORED_TAGS.has(node.name ?? "");
 }
 
 /**
