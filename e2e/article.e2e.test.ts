@@ -170,6 +170,33 @@ describe("Article in the simulator", () => {
     await galleryModal(page).waitFor({ state: "detached" });
   });
 
+  it("reports each scroll of the article to the host once, with the offset it scrolled to", async () => {
+    const page = await open("Article", "default");
+    await page.evaluate(() => {
+      const counted = window as unknown as { __scrolls: number };
+      counted.__scrolls = 0;
+      document.addEventListener("scroll", () => (counted.__scrolls += 1), true);
+      window.host.clearMessages();
+    });
+    const box = await rootFrame(page).boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 300);
+    for (const _ of [1, 2, 3]) {
+      await page.mouse.wheel(0, 100);
+      // Past the web's last event after scrolling stops.
+      await page.waitForTimeout(300);
+    }
+    const scrolls = await page.evaluate(
+      () => (window as unknown as { __scrolls: number }).__scrolls,
+    );
+    const offsets = (await sent(page, "onScroll")).map(
+      (message) => (message.payload[0] as { contentOffset: { y: number } }).contentOffset.y,
+    );
+    expect(scrolls).toBeGreaterThanOrEqual(3);
+    expect(offsets).toHaveLength(scrolls);
+    expect(offsets.at(-1)).toBe(300);
+    expect(new Set(offsets).size).toBe(offsets.length);
+  });
+
   it("shows an advertorial's date alone and no share row", async () => {
     const page = await open("Article", "advertorial");
     await rootFrame(page).getByText("14 NOV").waitFor();
@@ -217,12 +244,13 @@ describe("Article in the simulator", () => {
     expect(await page.evaluate(() => window.host.listenerCount())).toBe(0);
   });
 
-  it("loads a frame from the stand-in, sandboxed and without the page's address", async () => {
+  it("loads a frame from the stand-in, sandboxed in an origin of its own and without the page's address", async () => {
     const page = await open("Article", "frame");
     const frame = rootFrame(page).locator("iframe");
     await frame.waitFor();
+    // The stand-in shares the app's origin: its scripts must not share it too.
     expect(await frame.getAttribute("sandbox")).toBe(
-      "allow-scripts allow-same-origin allow-presentation allow-popups",
+      "allow-scripts allow-presentation allow-popups",
     );
     expect(await frame.getAttribute("referrerpolicy")).toBe("no-referrer");
     const width = await frame.evaluate((node) => node.getBoundingClientRect().width);
@@ -260,16 +288,26 @@ describe("Article with hostile content", () => {
     "data:text/html,<script>window.top.__pwned='data'</script>",
     "file:///etc/passwd",
     "intent://scan/#Intent;scheme=zxing;end",
+    "&#106;avascript:window.top.__pwned='entity'",
+    "vbscript:msgbox(1)",
     "/services/views/log",
-    "//evil.example/page",
   ];
   const HOSTILE_FRAMES = [
     "javascript:window.top.__pwned='frame'",
+    "&#106;avascript:window.top.__pwned='frame-entity'",
     "data:text/html,<script>window.top.__pwned='frame-data'</script>",
     "file:///etc/passwd",
     "/services/media/frame.html",
-    "//evil.example/frame",
   ];
+  const HOSTILE_VIDEOS = [
+    "javascript:window.top.__pwned='video'",
+    "&#106;avascript:window.top.__pwned='video-entity'",
+    "data:text/html,<script>window.top.__pwned='video-data'</script>",
+    "vbscript:msgbox(1)",
+    "file:///etc/passwd",
+    "intent://scan/#Intent;scheme=zxing;end",
+  ];
+  const POSTER = "/services/media/picture.svg?label=Clip&amp;width=320&amp;height=180";
 
   const hostileBody = () =>
     [
@@ -280,6 +318,9 @@ describe("Article with hostile content", () => {
       "<script>window.top.__pwned='script'</script>",
       "<iframe srcdoc=\"<script>window.top.__pwned='srcdoc'</script>\"></iframe>",
       ...HOSTILE_FRAMES.map((src) => `<iframe src="${src}"></iframe>`),
+      ...HOSTILE_VIDEOS.map(
+        (src) => `<video src="${src.replace(/"/g, "&quot;")}" poster="${POSTER}"></video>`,
+      ),
       "<p onclick=\"window.top.__pwned='handler'\">tap me</p>",
     ].join("");
 
@@ -311,6 +352,12 @@ describe("Article with hostile content", () => {
       await link.click();
     }
     await rootFrame(page).getByText("tap me").click();
+    const videos = rootFrame(page).locator('[role="button"]:has(img[src*="icon-play"])');
+    await expect.poll(() => videos.count()).toBe(HOSTILE_VIDEOS.length);
+    for (const index of HOSTILE_VIDEOS.keys()) {
+      await videos.nth(index).scrollIntoViewIfNeeded();
+      await videos.nth(index).click();
+    }
     await page.waitForTimeout(500);
 
     expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
@@ -325,10 +372,65 @@ describe("Article with hostile content", () => {
           (nodes) => nodes.filter((node) => node.textContent?.includes("__pwned")).length,
         ),
     ).toBe(0);
-    const refusedLinks = warnings.filter((text) => text.startsWith("Ignoring a link"));
-    expect(refusedLinks).toHaveLength(HOSTILE_LINKS.length);
-    const refusedFrames = warnings.filter((text) => text.startsWith("Not loading a frame"));
-    expect(refusedFrames.length).toBeGreaterThanOrEqual(HOSTILE_FRAMES.length + 1);
+    const refused = (what: string) =>
+      warnings.filter((text) => text.startsWith(`Not using ${what}: it is not a web address`));
+    expect(refused("a link")).toHaveLength(HOSTILE_LINKS.length);
+    expect(refused("a frame page").length).toBeGreaterThanOrEqual(HOSTILE_FRAMES.length + 1);
+    expect(refused("a video address")).toHaveLength(HOSTILE_VIDEOS.length);
+    expect(await sent(page, "openVideo")).toEqual([]);
+  });
+
+  it("draws a body nested 10,000 levels deep and tells the host once that it is drawn", async () => {
+    sim = await openSimulator("");
+    const page = sim.page;
+    await page.evaluate(() => {
+      const sample = window.host.samples.Article?.default ?? {};
+      const depth = 10000;
+      const body = `${"<div><b>".repeat(depth)}the deepest line${"</b></div>".repeat(depth)}`;
+      window.host.create("Article", { ...sample, article_content: `<p>on top</p>${body}` });
+    });
+    await rootFrame(page).getByText("the deepest line").waitFor();
+    expect(await rootFrame(page).getByText("on top").isVisible()).toBe(true);
+    await page.waitForTimeout(300);
+    expect(await sent(page, "viewRendered")).toHaveLength(1);
+  });
+
+  it("keeps a frame of the app's own origin from reading the page or taking off its sandbox", async () => {
+    sim = await openSimulator("");
+    const page = sim.page;
+    sim.allowErrors(
+      /sandboxed|allow-modals|allow-top-navigation|Unsafe attempt to initiate navigation|Blocked a frame/,
+    );
+    page.on("dialog", (dialog) => void dialog.dismiss());
+    await page.evaluate(() => {
+      const sample = window.host.samples.Article?.default ?? {};
+      const probe = `${location.origin}/services/media/frame.html?probe=1`;
+      window.host.create("Article", {
+        ...sample,
+        article_content: `<iframe src="${probe}"></iframe>`,
+      });
+    });
+    const probeFrame = () => page.frames().find((frame) => frame.url().includes("probe=1"));
+    await expect.poll(() => probeFrame()?.title()).toMatch(/^probed/);
+    const probe = probeFrame();
+    expect(await probe?.title()).not.toContain("parent-read");
+    const reach = await probe?.evaluate(() => {
+      let parentTitle = "refused";
+      try {
+        parentTitle = window.parent.document.title;
+      } catch {}
+      let ownElement = "refused";
+      try {
+        const element = window.frameElement;
+        element?.removeAttribute("sandbox");
+        ownElement = element ? "removed" : "refused";
+      } catch {}
+      return { parentTitle, ownElement };
+    });
+    expect(reach).toEqual({ parentTitle: "refused", ownElement: "refused" });
+    expect(await rootFrame(page).locator("iframe").getAttribute("sandbox")).toBe(
+      "allow-scripts allow-presentation allow-popups",
+    );
   });
 
   it("opens a web link in a new window, and keeps a frame of another origin from reaching the page", async () => {

@@ -223,6 +223,22 @@ describe("Music in the simulator", () => {
     expect(await message.count()).toBe(0);
   });
 
+  it("loads the page again on every mouse pull from the header, selecting no text", async () => {
+    const page = await open("default");
+    await row(page, "Late Night Drive").waitFor();
+    const loads: string[] = [];
+    page.on("request", (request) => {
+      if (new URL(request.url()).pathname === "/music/account.json") loads.push(request.url());
+    });
+    const header = rootFrame(page).getByText("Velvet Records");
+    for (const pull of [1, 2, 3]) {
+      await pullDown(page, header);
+      await expect.poll(() => loads.length).toBe(pull);
+      await expect.poll(() => rootFrame(page).getByRole("progressbar").count()).toBe(0);
+      expect(await page.evaluate(() => String(getSelection()))).toBe("");
+    }
+  });
+
   it("loads nothing for tracks whose addresses are not web addresses", async () => {
     const page = await open("unsafe-tracks");
     await row(page, "Midnight Drive").waitFor();

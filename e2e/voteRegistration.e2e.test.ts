@@ -179,6 +179,27 @@ describe("VoteRegistration in the simulator", () => {
     }).toEqual({ inConsoleOrAddress: [], stored: [] });
   });
 
+  it("draws a welcome text nested 10,000 levels deep and tells the host once that it is drawn", async () => {
+    sim = await openSimulator("");
+    const page = sim.page;
+    await page.evaluate(() => {
+      const sample = window.host.samples.VoteRegistration?.default ?? {};
+      const depth = 10000;
+      const text = `${"<div><b>".repeat(depth)}Welcome, deep down${"</b></div>".repeat(depth)}`;
+      const appSetup = {
+        ...(sample.app_setup as object),
+        text_vote_registration_welcome_desciption: text,
+      };
+      window.host.create("VoteRegistration", { ...sample, app_setup: appSetup });
+    });
+    await rootFrame(page).getByText("Welcome, deep down").waitFor();
+    await button(page, "Register now").waitFor();
+    await page.waitForTimeout(300);
+    expect((await messagesOf(page)).filter(({ method }) => method === "viewRendered")).toHaveLength(
+      1,
+    );
+  });
+
   it("goes on to the code after a rate limit, showing no error", async () => {
     const { page } = await open("rate-limit", { refusals: true });
     await sendNumber(page);

@@ -25,8 +25,10 @@ describe("carousel pages", () => {
     [0, true, 4, 0],
     [5, false, 4, 0],
     [5, true, -1, 0],
+    [5, true, Number.NaN, 0],
+    [5, true, 2.5, 2],
   ])(
-    "gives %i items, looping %s with %i copies asked, %i copies a side",
+    "gives %i items, looping %s with %s copies asked, %i copies a side",
     (count, loop, asked, clones) => {
       expect(clonesPerSide(count, loop, asked)).toBe(clones);
     },

@@ -1,10 +1,12 @@
+import { readCount } from "../../runtime/readers";
+
 /** One page of the carousel as drawn: a copy of item `index`, at `position` from the first item. */
 export type CarouselPage = { key: string; index: number; position: number };
 
 /** How many copies stand on each side: none unless looping over more than one item. */
-export function clonesPerSide(count: number, loop: boolean, clones: number): number {
+export function clonesPerSide(count: number, loop: boolean, clones: unknown): number {
   if (!loop || count < 2) return 0;
-  return Math.max(0, Math.floor(clones));
+  return readCount(clones);
 }
 
 const wrap = (value: number, count: number) => ((value % count) + count) % count;

@@ -107,8 +107,10 @@ describe("ElementBody blocks", () => {
     ["empty", ""],
     ["absent", undefined],
     ["null", null],
+    ["object", { text: "x" }],
+    ["NaN", Number.NaN],
   ])("keeps an empty block of 18 for an %s description", (_, description) => {
-    drawBody(makeLayoutTheme(360, 640), { description });
+    drawBody(makeLayoutTheme(360, 640), { description: description as string });
     const block = footerOf().previousElementSibling as HTMLElement;
     expect(block.textContent).toBe("");
     expect(styleOf(block).paddingBottom).toBe("18px");

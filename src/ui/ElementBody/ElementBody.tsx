@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { readText } from "../../runtime/readers";
 import type { LayoutTheme } from "../../runtime/types";
 import { WithTheme } from "../../runtime/wrappers/WithTheme";
 import { useDerived } from "../frame/useDerived";
@@ -43,7 +44,9 @@ export function ElementBodyView({
       {questionRenderer ? (
         questionRenderer()
       ) : (
-        <Content>{description ? <Description>{description}</Description> : null}</Content>
+        <Content>
+          {readText(description) ? <Description>{readText(description)}</Description> : null}
+        </Content>
       )}
       <Footer $paddingHorizontal={noBodyPadding ? 0 : state.footerPaddingHorizontal}>
         {children({ theme: state.theme, tablet })}

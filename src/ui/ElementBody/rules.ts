@@ -1,3 +1,4 @@
+import { readNumber } from "../../runtime/readers";
 import type { LayoutTheme } from "../../runtime/types";
 import { themeConstants } from "../theme/themeConstants";
 
@@ -22,7 +23,7 @@ export function bodyPadding(
 ): number {
   if (calculatePadding) return calculatePadding(theme, tablet);
   const fixed = theme.elementLayoutBodyFooterPaddingHorisontall;
-  if (fixed !== undefined) return Number(fixed) || 0;
+  if (fixed !== undefined) return readNumber(fixed);
   return tablet ? body.footerPaddingHorizontalTablet : body.footerPaddingHorizontal;
 }
 

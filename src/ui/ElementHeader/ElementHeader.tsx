@@ -1,3 +1,4 @@
+import { readText } from "../../runtime/readers";
 import { WithContext } from "../../runtime/wrappers/WithContext";
 import { WithDuration } from "../../runtime/wrappers/WithDuration/WithDuration";
 import { Button } from "../Button/Button";
@@ -24,7 +25,7 @@ export function ElementHeaderRow({
   duration = "",
   onHelpClick,
 }: ElementHeaderRowProps) {
-  const time = `${textFinished || duration} `;
+  const time = `${readText(textFinished) || readText(duration)} `;
   return (
     <Content $width={width} pointerEvents="box-none" testID="element-header">
       {durationShown ? <Duration>{time}</Duration> : null}

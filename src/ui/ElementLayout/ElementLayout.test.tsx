@@ -107,10 +107,11 @@ describe("ElementLayout sizes", () => {
   it.each([
     ["empty", ""],
     ["null", null],
+    ["object", { uri: "https://cdn.test/hero.jpg" }],
   ])(
     "with an %s hero URL draws no hero and starts the content under the header strip",
     (_, url) => {
-      drawFrame({ heroImageUrl: url });
+      drawFrame({ heroImageUrl: url as string | null });
       expect(screen.queryByTestId("element-hero")).toBeNull();
       expect(contentTop()).toBe("55px");
       expect(byId("element-header").parentElement?.parentElement?.parentElement?.style.height).toBe(
@@ -231,6 +232,18 @@ describe("ElementLayout scroll reports", () => {
     scrollTo(150);
     expect(offsets()).toEqual([]);
     nextFrame();
+    expect(offsets()).toEqual([100, 150]);
+  });
+
+  it("sends one report per scroll event, not again when the web repeats the last one after scrolling stops", () => {
+    drawFrame();
+    for (const y of [100, 150]) {
+      scrollTo(y);
+      act(() => {
+        vi.advanceTimersByTime(300);
+      });
+      nextFrame();
+    }
     expect(offsets()).toEqual([100, 150]);
   });
 

@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useEffect, useRef } from "react";
 import { IMAGES } from "../../assets/images";
 import type { Bridge } from "../../runtime/bridge";
 import type { ElementContext } from "../../runtime/context";
+import { readText } from "../../runtime/readers";
 import type { LayoutTheme } from "../../runtime/types";
 import { WithContext } from "../../runtime/wrappers/WithContext";
 import { WithTheme } from "../../runtime/wrappers/WithTheme";
@@ -117,8 +118,12 @@ export function ElementLayoutView({
   calculatePadding,
   ...scrollViewProps
 }: ElementLayoutViewProps) {
+  const hero = readText(heroImageUrl);
   const state = useDerived<FrameState>((previous) =>
-    deriveFrameState({ theme, contentWidth, marginHorizontal, maxWidth, heroImageUrl }, previous),
+    deriveFrameState(
+      { theme, contentWidth, marginHorizontal, maxWidth, heroImageUrl: hero },
+      previous,
+    ),
   );
   const onScroll = useScrollReports(context.bridge);
   const width = state.contentWidth;
@@ -143,13 +148,7 @@ export function ElementLayoutView({
   const renderHero = ({ height }: { height: number }) =>
     state.withoutParallaxBackground || !(height > 0) ? null : (
       <ParallaxBackgroundWrapper>
-        <Image
-          src={heroImageUrl ?? ""}
-          width={width}
-          height={height}
-          resizeMode="cover"
-          testID="element-hero"
-        />
+        <Image src={hero} width={width} height={height} resizeMode="cover" testID="element-hero" />
       </ParallaxBackgroundWrapper>
     );
 

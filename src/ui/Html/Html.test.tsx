@@ -95,22 +95,114 @@ describe("Html", () => {
   });
 
   it.each([
-    ["a script address", "javascript:alert(1)"],
-    ["a data address", "data:text/html,<script>alert(1)</script>"],
-    ["a file", "file:///etc/passwd"],
-    ["a relative address", "/embed/1"],
-    ["a protocol-relative address", "//player.test/embed/1"],
-    ["inline content only", ""],
-  ])("draws an empty box of the same size for a frame of %s, with a warning", async (_, src) => {
-    const warn = warnings();
-    const attribute = src === "" ? 'srcdoc="<script>parent.x=1</script>"' : `src="${src}"`;
-    const { container } = await draw({ content: `<iframe ${attribute}></iframe>` });
-    expect(container.querySelector("iframe")).toBeNull();
-    expect(warn).toHaveBeenCalledWith(
-      "Not loading a frame that is not an absolute http or https address:",
-      src,
-    );
+    [
+      "the app's own origin",
+      `${window.location.origin}/embed/1`,
+      "allow-scripts allow-presentation allow-popups",
+    ],
+    [
+      "the app's own origin, spelled otherwise",
+      `${window.location.origin.toUpperCase()}/embed/1`,
+      "allow-scripts allow-presentation allow-popups",
+    ],
+    [
+      "another origin",
+      "https://player.test/embed/1",
+      "allow-scripts allow-same-origin allow-presentation allow-popups",
+    ],
+    [
+      "another port of the app's host",
+      `${window.location.protocol}//${window.location.hostname}:1/e`,
+      "allow-scripts allow-same-origin allow-presentation allow-popups",
+    ],
+  ])("never lets a frame of %s run scripts in the app's origin", async (_, src, sandbox) => {
+    const { container } = await draw({ content: `<iframe src="${src}"></iframe>` });
+    expect(container.querySelector("iframe")?.getAttribute("sandbox")).toBe(sandbox);
   });
+
+  // Addresses as written in the fragment's attributes (entities and all), none of which
+  // may reach a frame, a link's opener or the host's video player.
+  const HOSTILE = [
+    "javascript:alert(1)",
+    "JAVASCRIPT:alert(1)",
+    "&#1;&#2;javascript:alert(1)",
+    "java&#9;script:alert(1)",
+    "java&#10;script:alert(1)",
+    " &#0;vbscript:msgbox(1)",
+    "&#106;avascript:alert(1)",
+    "&amp;#106;avascript:alert(1)",
+    "&#x6A;avascript&colon;alert(1)",
+    "vbscript:msgbox(1)",
+    "data:text/html,&lt;script&gt;alert(1)&lt;/script&gt;",
+    "file:///etc/passwd",
+    "intent://scan/#Intent;scheme=zxing;end",
+    "about:blank",
+    "blob:https://cdn.test/1",
+    "/relative/page",
+    "page.html",
+    "https:evil.test",
+    "https:///path",
+    "http:&#92;&#92;evil.test",
+  ];
+
+  it.each([
+    ["https://player.test/embed/1", "https://player.test/embed/1"],
+    ["HTTP://PLAYER.TEST/e", "HTTP://PLAYER.TEST/e"],
+    ["  https://player.test/e  ", "https://player.test/e"],
+    // An address without a scheme is read as one over https.
+    ["//player.test/embed/1", "https://player.test/embed/1"],
+  ])("loads a frame of %j from %j", async (src, loaded) => {
+    const { container } = await draw({ content: `<iframe src="${src}"></iframe>` });
+    expect(container.querySelector("iframe")?.getAttribute("src")).toBe(loaded);
+  });
+
+  it.each([...HOSTILE, "mailto:desk@news.test", "tel:+441234", ""])(
+    "draws an empty box of the same size for a frame of %j, with a warning",
+    async (src) => {
+      const warn = warnings();
+      const attribute = src === "" ? 'srcdoc="<script>parent.x=1</script>"' : `src="${src}"`;
+      const { container } = await draw({ content: `<iframe ${attribute}></iframe>` });
+      expect(container.querySelector("iframe")).toBeNull();
+      expect(warn).toHaveBeenCalledWith(
+        "Not using a frame page: it is not a web address",
+        expect.any(String),
+      );
+      const wrapper = container.querySelector('[data-testid="html-frame"]') as HTMLElement;
+      expect(styleOf(wrapper)).toMatchObject({
+        width: `${WIDTH}px`,
+        height: `${WIDTH * IMAGE_RATIO}px`,
+      });
+    },
+  );
+
+  it.each([
+    ["https://videos.test/clip.mp4", "https://videos.test/clip.mp4"],
+    [" https://videos.test/clip.mp4 ", "https://videos.test/clip.mp4"],
+    ["//videos.test/clip.mp4", "https://videos.test/clip.mp4"],
+  ])("hands the player a video of %j as %j", async (src, played) => {
+    const { onVideoClick } = await draw({
+      content: `<video src="${src}" poster="https://cdn.test/poster.jpg"></video>`,
+    });
+    fireEvent.click(screen.getByRole("button"));
+    expect(onVideoClick.mock.calls).toEqual([[played]]);
+  });
+
+  it.each([...HOSTILE, ""])(
+    "shows the poster of a video of %j but hands the player nothing, with a warning",
+    async (src) => {
+      const warn = warnings();
+      const { onVideoClick, onImageClick } = await draw({
+        content: `<video src="${src}" poster="https://cdn.test/poster.jpg"></video>`,
+      });
+      fireEvent.click(screen.getByRole("button"));
+      expect(onVideoClick).not.toHaveBeenCalled();
+      expect(onImageClick).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledWith(
+        "Not using a video address: it is not a web address",
+        expect.any(String),
+      );
+    },
+  );
 
   it("opens a link's address with the platform's opener and reports no picture or video", async () => {
     const open = vi.spyOn(Linking, "openURL").mockResolvedValue(true);
@@ -126,23 +218,26 @@ describe("Html", () => {
   });
 
   it.each([
-    "javascript:alert(1)",
-    "JAVASCRIPT:alert(1)",
-    "\u0001javascript:alert(1)",
-    "data:text/html,hi",
-    "file:///etc/passwd",
-    "intent://scan#Intent;end",
-    "story.html",
-    "//evil.test",
-  ])("opens nothing for a link to %j and warns", async (href) => {
+    ["http://news.test", "http://news.test"],
+    ["  https://news.test/a?b=1#c  ", "https://news.test/a?b=1#c"],
+    ["//news.test/story", "https://news.test/story"],
+    ["tel:+441234567", "tel:+441234567"],
+  ])("opens a link to %j as %j", async (href, opened) => {
+    const open = vi.spyOn(Linking, "openURL").mockResolvedValue(true);
+    await draw({ content: `<a href="${href}">tap</a>` });
+    fireEvent.click(screen.getByRole("link", { name: "tap" }));
+    expect(open.mock.calls).toEqual([[opened]]);
+  });
+
+  it.each([...HOSTILE, ""])("opens nothing for a link to %j and warns", async (href) => {
     const open = vi.spyOn(Linking, "openURL").mockResolvedValue(true);
     const warn = warnings();
-    await draw({ content: `<a href="${href.replace(/"/g, "&quot;")}">tap</a>` });
+    await draw({ content: `<a href="${href}">tap</a>` });
     fireEvent.click(screen.getByRole("link", { name: "tap" }));
     expect(open).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith(
-      "Ignoring a link that is not an absolute http, https, mailto or tel address:",
-      href,
+      "Not using a link: it is not a web address",
+      expect.anything(),
     );
   });
 
@@ -194,6 +289,43 @@ describe("Html", () => {
       textAlign: "center",
       fontFamily: "Lato-Bold",
     });
+  });
+
+  it.each([
+    ["bold", "<b>", "</b>"],
+    ["division", "<div>", "</div>"],
+    ["mixed", '<div><a href="https://x.test"><span>', "</span></a></div>"],
+  ])("draws 10,000 levels of %s, with the text at the bottom", async (_, open, close) => {
+    const depth = 10000;
+    await draw({ content: `${open.repeat(depth)}<p>deepest</p>${close.repeat(depth)}after` });
+    expect(screen.getByText("deepest")).toBeTruthy();
+    expect(screen.getByText("after")).toBeTruthy();
+  });
+
+  it.each([
+    ['Hello<img alt="x">world', "Helloxworld"],
+    ["Go <button>Now</button> please", "Go Now please"],
+    ["<button>Go</button>", "Go"],
+    ["<details><summary>More</summary>The rest</details>", "MoreThe rest"],
+    ["<table><caption>Results</caption><tr><td>One</td></tr></table>", "ResultsOne"],
+    ["<menu><li>Start</li></menu>", "Start"],
+    ["<fieldset><legend>Pick</legend>one</fieldset>", "Pickone"],
+    ["<x-note>kept</x-note> and <nobr>this</nobr>", "kept and this"],
+  ])("draws the text of %j", async (content, shown) => {
+    const { container } = await draw({ content });
+    expect(container.textContent).toBe(shown);
+  });
+
+  it("warns once for a picture it cannot load and draws as its description, and not for one never drawn", async () => {
+    const warn = warnings();
+    const { container } = await draw({
+      content:
+        '<img src="javascript:alert(1)" alt="The stage"><noscript><img src="file:///x"></noscript>',
+    });
+    expect(container.textContent).toBe("The stage");
+    expect(warn.mock.calls).toEqual([
+      ["Not using a picture: it is not a web address", "javascript:alert(1)"],
+    ]);
   });
 
   it("runs nothing of the fragment: no handler, script or inline page reaches the document", async () => {

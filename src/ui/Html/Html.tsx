@@ -1,4 +1,5 @@
 import { memo, useMemo } from "react";
+import { readText } from "../../runtime/readers";
 import type { LayoutTheme } from "../../runtime/types";
 import { WithTheme } from "../../runtime/wrappers/WithTheme";
 import { ProvideTheme } from "../frame/ProvideTheme";
@@ -34,7 +35,7 @@ function HtmlView({
     () => ({ ...theme, htmlStyles: theme.htmlStyles ?? themeConstants.html }),
     [theme],
   );
-  const blocks = useMemo(() => layoutHtml(typeof content === "string" ? content : ""), [content]);
+  const blocks = useMemo(() => layoutHtml(readText(content)), [content]);
   const styles = htmlStylesOf(drawingTheme);
   const scope = {
     styles,

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { Text, type TextStyle, View, type ViewStyle } from "react-native";
+import { refuseAddress, webAddress } from "../../runtime/addresses";
 import { Button } from "../Button/Button";
 import { Image } from "../primitives/Image/Image";
 import type { HtmlStyleSet, HtmlTagStyle } from "../theme/htmlStyles";
@@ -122,6 +123,13 @@ function renderList(block: Extract<Block, { kind: "list" }>, scope: BlockScope, 
   );
 }
 
+/** A video goes to the player only from the web: no script, file or app address. */
+function playVideo(src: string, scope: BlockScope) {
+  const address = webAddress(src);
+  if (address === null) refuseAddress("a video address", src);
+  else scope.onVideoClick(address);
+}
+
 function renderBlock(block: Block, scope: BlockScope, key: string): ReactNode {
   switch (block.kind) {
     case "paragraph": {
@@ -159,14 +167,14 @@ function renderBlock(block: Block, scope: BlockScope, key: string): ReactNode {
           <VideoPreview
             src={block.poster}
             width={scope.width}
-            onClick={() => scope.onVideoClick(block.src)}
+            onClick={() => playVideo(block.src, scope)}
           />
         </RemovePadding>
       );
     case "frame":
       return (
         <RemovePadding key={key}>
-          <IframeWrapper>
+          <IframeWrapper testID="html-frame">
             <StyledIframe src={block.src} />
           </IframeWrapper>
         </RemovePadding>

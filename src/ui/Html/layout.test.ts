@@ -1,4 +1,5 @@
 import { type Block, collapseWhitespace, type Inline, layoutHtml } from "./layout";
+import { MAX_NESTING } from "./nesting";
 import { alterChildren, childrenAreTextTags, type DomNode, parseFragment } from "./regroup";
 
 /** A compact picture of the blocks: texts in parentheses, views in braces, items in brackets. */
@@ -82,10 +83,46 @@ describe("HTML layout", () => {
     ],
     [
       "ignored tags and comments",
-      "a<script>alert(1)</script><style>p{}</style><!-- note --><button>x</button> b",
+      "a<script>alert(1)</script><style>p{}</style><!-- note --><input value='x'> b",
       'p("a b")',
     ],
-    ["text after an ignored block", "a<form><input>in form</form> b", 'p("a"), text("b")'],
+    [
+      "text after a form, without its field",
+      "a<form><input>in form</form> b",
+      'group{p("a")}, form{text("in form")}, p("b")',
+    ],
+    [
+      "a picture without an address, as its description",
+      'Hello<img alt="x">world',
+      'p("Helloxworld")',
+    ],
+    [
+      "a picture with a script address, as its description",
+      'one <img src="javascript:alert(1)" alt="the stage"> two',
+      'p("one the stage two")',
+    ],
+    ["a button among words", "Go <button>Now</button> please", 'p("Go " button("Now") " please")'],
+    [
+      "content of buttons only",
+      "<button>Go</button><button>Stop</button>",
+      'p(button("Go") button("Stop"))',
+    ],
+    [
+      "a summary and its details",
+      "<details><summary>More</summary>The rest</details>",
+      'p(), details{summary("More"), text("The rest")}, p()',
+    ],
+    [
+      "a table's caption",
+      "<table><caption>Results</caption><tr><td>One</td></tr></table>",
+      'p(), table{caption("Results"), tr{td{text("One")}}}, p()',
+    ],
+    [
+      "a menu",
+      "<menu><li>Start</li><li>Stop</li></menu>",
+      'p{p(), menu{li{text("Start")}, li{text("Stop")}}, p()}',
+    ],
+    ["a tag the renderer does not know", "a <x-note>b</x-note> c", 'p("a " x-note("b") " c")'],
     ["entities", "&amp; &lt;b&gt; &#65;&#x42; &copy; &bogus;", 'p("& <b> AB © &bogus;")'],
     ["a non-breaking blank kept", "a&nbsp;&nbsp;b", 'p("a\u00a0\u00a0b")'],
     [
@@ -177,5 +214,68 @@ describe("collapseWhitespace", () => {
       { kind: "break" },
       { kind: "string", text: "b" },
     ]);
+  });
+});
+
+describe("deep nesting", () => {
+  const nested = (open: string, close: string, depth: number, inner: string) =>
+    `${open.repeat(depth)}${inner}${close.repeat(depth)}`;
+
+  /** Every text, picture and styled span of the blocks, in drawing order. */
+  function drawn(blocks: Block[]): string[] {
+    const out: string[] = [];
+    const inlines = (list: Inline[]) => {
+      for (const inline of list) {
+        if (inline.kind === "string") out.push(inline.text);
+        else if (inline.kind === "span") {
+          out.push(`<${inline.tag}>`);
+          inlines(inline.children);
+        }
+      }
+    };
+    const walk = (list: Block[]) => {
+      for (const block of list) {
+        if (block.kind === "paragraph") inlines(block.children);
+        else if (block.kind === "box") {
+          if (block.tag) out.push(`<${block.tag}>`);
+          walk(block.children);
+        } else if (block.kind === "list") block.items.forEach(walk);
+        else if (block.kind === "image") out.push(`img(${block.src})`);
+      }
+    };
+    walk(blocks);
+    return out;
+  }
+
+  it.each([
+    ["bold", "<b>", "</b>"],
+    ["division", "<div>", "</div>"],
+    ["link", '<a href="https://x.test">', "</a>"],
+    ["list", "<ul><li>", "</li></ul>"],
+    ["mixed", "<div><span><i>", "</i></span></div>"],
+  ])("lays out 10,000 levels of %s without overflowing, keeping the text", (_, open, close) => {
+    const content = `before ${nested(open, close, 10000, "deepest")} after`;
+    const text = drawn(layoutHtml(content)).join("");
+    expect(text).toContain("deepest");
+    expect(text.indexOf("before")).toBeLessThan(text.indexOf("deepest"));
+    expect(text.indexOf("deepest")).toBeLessThan(text.indexOf("after"));
+  });
+
+  it("keeps the tags of the first levels and, past them, the texts and pictures in order without their tags", () => {
+    const inner = 'one <u>two</u><script>hidden</script> <img src="a.png"> three <img alt="four">';
+    const content = nested("<b>", "</b>", MAX_NESTING + 10, inner);
+    const shown = drawn(layoutHtml(content));
+    expect(shown.filter((part) => part === "<b>").length).toBeGreaterThan(MAX_NESTING - 5);
+    expect(shown.filter((part) => !part.startsWith("<"))).toEqual([
+      "one two",
+      "img(a.png)",
+      "three four",
+    ]);
+    expect(shown).not.toContain("<u>");
+  });
+
+  it("lays out markup nested just within the limit with all its tags", () => {
+    const content = nested("<i>", "</i>", MAX_NESTING - 3, "<u>deep</u>");
+    expect(drawn(layoutHtml(content))).toContain("<u>");
   });
 });

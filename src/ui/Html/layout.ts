@@ -1,13 +1,16 @@
+import { refuseAddress } from "../../runtime/addresses";
+import { pictureSource } from "../primitives/Image/pictureSource";
+import { limitNesting } from "./nesting";
 import {
   alterChildren,
   childrenAreTextTags,
   type DomNode,
   HEADING_TAGS,
   isDrawn,
+  isTextTag,
   MIXED_TAGS,
   parseFragment,
   regroup,
-  TEXT_TAGS,
 } from "./regroup";
 
 /** A piece of a text: a run of characters, a line break, or a styled (or linked) span. */
@@ -29,7 +32,14 @@ export type Block =
   | { kind: "frame"; src: string };
 
 /** Text tags that take a line of their own when they stand among blocks. */
-export const BLOCK_TEXT_TAGS: ReadonlySet<string> = new Set(["p", "pre", ...HEADING_TAGS]);
+export const BLOCK_TEXT_TAGS: ReadonlySet<string> = new Set([
+  "p",
+  "pre",
+  ...HEADING_TAGS,
+  "summary",
+  "caption",
+  "legend",
+]);
 
 type Scope = { href?: string; preserve: boolean };
 
@@ -62,7 +72,7 @@ function isPureText(node: DomNode): boolean {
   const known = pureText.get(node);
   if (known !== undefined) return known;
   const name = nameOf(node);
-  const pure = (TEXT_TAGS.has(name) || MIXED_TAGS.has(name)) && childrenOf(node).every(isPureText);
+  const pure = (isTextTag(name) || MIXED_TAGS.has(name)) && childrenOf(node).every(isPureText);
   pureText.set(node, pure);
   return pure;
 }
@@ -244,9 +254,36 @@ function layoutBlocks(nodes: readonly DomNode[], scope: Scope): Block[] {
   return blocks;
 }
 
+/**
+ * A picture with nothing to load (no address, or one the address rule refuses) is drawn as
+ * its `alt` text, as a browser shows a picture it cannot load: its description is not lost.
+ */
+function picturesWithoutSourceAsText(root: DomNode): void {
+  const pending = [root];
+  for (let node = pending.pop(); node !== undefined; node = pending.pop()) {
+    if (node.type === "tag" && node.name === "img") {
+      const src = node.attribs?.src;
+      if (pictureSource(src)) continue;
+      if (src) refuseAddress("a picture", src);
+      const alt = node.attribs?.alt ?? "";
+      // Turned into a text in place, its links to its neighbours stay as they are.
+      node.type = "text";
+      node.data = alt;
+      delete node.name;
+      delete node.attribs;
+      delete node.children;
+      continue;
+    }
+    // What is never drawn (a script, a form field) loads nothing either.
+    for (const child of node.children ?? []) if (isDrawn(child)) pending.push(child);
+  }
+}
+
 /** The blocks an HTML fragment is drawn as, wrapped in one paragraph and regrouped. */
 export function layoutHtml(content: string): Block[] {
   const root = parseFragment(content);
+  limitNesting(root);
+  picturesWithoutSourceAsText(root);
   const nodes = root.children ?? [];
   // The root gets the same regrouping as a text tag, so that text the parser left between
   // blocks at the top level still sits in a paragraph.

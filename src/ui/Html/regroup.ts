@@ -4,51 +4,60 @@ export type { DomNode } from "./parseDocument/parseDocument";
 
 export const HEADING_TAGS: readonly string[] = ["h1", "h2", "h3", "h4", "h5", "h6"];
 
-/** Tags drawn as text. */
-export const TEXT_TAGS: ReadonlySet<string> = new Set([
-  "p",
-  "span",
-  "b",
-  "strong",
-  "i",
-  "em",
-  "u",
-  "s",
-  "strike",
-  "del",
-  "ins",
-  "mark",
-  "small",
-  "big",
-  "sub",
-  "sup",
-  "code",
-  "kbd",
-  "samp",
-  "var",
-  "abbr",
-  "acronym",
-  "cite",
-  "q",
-  "dfn",
-  "time",
-  "font",
-  "label",
-  "tt",
-  "bdi",
-  "bdo",
-  "pre",
-  ...HEADING_TAGS,
-  "br",
-  "wbr",
+/**
+ * Tags drawn as views that hold blocks: sections, quotes, tables, lists and their items,
+ * pictures, videos and frames. Every other tag that is drawn at all is drawn as text (a tag
+ * this list does not know, too), so that no text is lost to a tag the renderer has no rule for.
+ */
+export const BLOCK_TAGS: ReadonlySet<string> = new Set([
+  "html",
+  "body",
+  "div",
+  "section",
+  "article",
+  "header",
+  "footer",
+  "main",
+  "nav",
+  "aside",
+  "search",
+  "address",
+  "blockquote",
+  "figure",
+  "figcaption",
+  "center",
+  "hgroup",
+  "hr",
+  "table",
+  "thead",
+  "tbody",
+  "tfoot",
+  "tr",
+  "td",
+  "th",
+  "dl",
+  "dt",
+  "dd",
+  "ul",
+  "ol",
+  "li",
+  "menu",
+  "details",
+  "fieldset",
+  "form",
+  "img",
+  "video",
+  "iframe",
 ]);
 
 /** Tags drawn as text when all their content is text, and as a view otherwise. */
 export const MIXED_TAGS: ReadonlySet<string> = new Set(["a"]);
 
 /**
- * Tags whose whole content is left out. "video" is not among them: it reaches the video
- * renderer.
+ * Tags whose whole content is left out: what a page shows nothing of (its head, scripts,
+ * styles, templates), what only a browser can play or draw, and the values of form fields.
+ * "video" is not among them: it reaches the video renderer. Buttons, summaries, captions,
+ * legends and the like show their text.
  */
 export const IGNORED_TAGS: ReadonlySet<string> = new Set([
   "head",
@@ -74,40 +83,34 @@ export const IGNORED_TAGS: ReadonlySet<string> = new Set([
   "frame",
   "frameset",
   "applet",
-  "button",
   "input",
   "textarea",
   "select",
   "option",
   "optgroup",
   "datalist",
-  "fieldset",
-  "legend",
-  "form",
-  "output",
   "progress",
   "meter",
-  "details",
-  "summary",
   "dialog",
-  "menu",
-  "menuitem",
-  "caption",
   "col",
   "colgroup",
 ]);
+
+/** Whether a tag is drawn as text: "p", "b", "span", "br"..., and every tag not known as another kind. */
+export function isTextTag(name: string): boolean {
+  return !BLOCK_TAGS.has(name) && !MIXED_TAGS.has(name) && !IGNORED_TAGS.has(name);
+}
 
 const isTag = (node: DomNode) =>
   node.type === "tag" || node.type === "script" || node.type === "style";
 
 /**
- * Whether a node is drawn at all: text and tags that are not ignored (no comments). A
- * picture without an address has nothing to show and splits no text.
+ * Whether a node is drawn at all: text and tags that are not ignored (no comments). (A
+ * picture with nothing to load is drawn as its description: the layout makes it a text.)
  */
 export function isDrawn(node: DomNode): boolean {
   if (node.type === "text") return true;
-  if (!isTag(node) || IGNORED_TAGS.has(node.name ?? "")) return false;
-  return node.name !== "img" || Boolean(node.attribs?.src);
+  return isTag(node) && !IGNORED_TAGS.has(node.name ?? "");
 }
 
 /**
@@ -118,7 +121,7 @@ export function isTextLike(node: DomNode): boolean {
   if (node.type === "text") return true;
   if (!isDrawn(node)) return true;
   const name = node.name ?? "";
-  if (TEXT_TAGS.has(name)) return true;
+  if (isTextTag(name)) return true;
   return MIXED_TAGS.has(name) && childrenAreTextTags(node.children ?? []);
 }
 
@@ -147,7 +150,7 @@ function syntheticParagraph(parent: DomNode, prev: DomNode | null): DomNode {
  */
 export function alterChildren(node: DomNode): DomNode[] | undefined {
   const children = node.children ?? [];
-  if (!TEXT_TAGS.has(node.name ?? "") || childrenAreTextTags(children)) return undefined;
+  if (!isTextTag(node.name ?? "") || childrenAreTextTags(children)) return undefined;
   return regroup(node);
 }
 

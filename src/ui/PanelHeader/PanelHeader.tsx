@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from "react-native";
 import { IMAGES } from "../../assets/images";
+import { readText } from "../../runtime/readers";
 import {
   Content,
   HeaderGradient,
@@ -43,7 +44,7 @@ export function PanelHeader({
         $tablet={tablet}
       />
       <Content>
-        <Title>{title}</Title>
+        <Title>{readText(title)}</Title>
       </Content>
     </Wrapper>
   );

@@ -155,7 +155,7 @@ describe("ParallaxScrollView scroll reports", () => {
 });
 
 describe("ParallaxScrollView content modes", () => {
-  it("draws a flat list's items after the placeholder, with their own indexes, and no children", () => {
+  it("draws a flat list's items after the placeholder, with the list's own indexes, and no children", () => {
     render(
       <ParallaxScrollView
         {...FRAME}
@@ -168,8 +168,9 @@ describe("ParallaxScrollView content modes", () => {
         <Text>children</Text>
       </ParallaxScrollView>,
     );
-    expect(screen.getByText("a0")).toBeTruthy();
-    expect(screen.getByText("b1")).toBeTruthy();
+    // The placeholder is the list's item 0.
+    expect(screen.getByText("a1")).toBeTruthy();
+    expect(screen.getByText("b2")).toBeTruthy();
     expect(screen.queryByText("children")).toBeNull();
   });
 

@@ -21,6 +21,7 @@ import {
   type ParallaxMode,
   parallaxMode,
   type ScaleOrigin,
+  scrollKey,
   slidingHeaderShift,
 } from "./rules";
 import {
@@ -176,7 +177,12 @@ export function ParallaxScrollView(props: ParallaxScrollViewProps) {
   const mode = parallaxMode({ data, renderItem, sections });
 
   const reported = useRef({ fixed: false, visible: true });
+  const lastScroll = useRef<string | null>(null);
   const handleScroll = (event: ScrollEvent) => {
+    // One call per scroll: the web's repeat of the last event, once scrolling stops, is none.
+    const key = scrollKey(event.nativeEvent);
+    if (key === lastScroll.current) return;
+    lastScroll.current = key;
     const offset = event.nativeEvent.contentOffset.y;
     const state = headerStateAt(offset, H, headerHeight, headerFixedTransformY);
     onScroll?.(event);
@@ -373,9 +379,10 @@ function listContent(mode: ParallaxMode, source: ListSource, placeholder: ReactN
     const render = source.renderItem;
     return {
       data: [{ key: PARALLAX_PLACEHOLDER_KEY }, ...(source.data ?? [])],
+      // Each item gets the list's own record: its index counts the placeholder, which is the
+      // list's first item, as the list's other callbacks (keys, layouts, viewability) do.
       renderItem: (info: { item: unknown; index: number }) =>
-        // The caller's items keep the indexes of the caller's own data.
-        isPlaceholder(info.item) ? placeholder : render?.({ ...info, index: info.index - 1 }),
+        isPlaceholder(info.item) ? placeholder : render?.(info),
     };
   }
   if (mode === "sectionList") {

@@ -109,3 +109,25 @@ export function headerStateAt(
     visible: offset < height,
   };
 }
+
+type ScrollRecord = {
+  contentOffset?: { x?: number; y?: number };
+  contentSize?: { width?: number; height?: number };
+  layoutMeasurement?: { width?: number; height?: number };
+};
+
+/**
+ * What a scroll event says of the scroll: where the content stands and how large it and its
+ * box are. Two events with the same key tell of one scroll (the web repeats the last event
+ * about 100 ms after scrolling stops).
+ */
+export function scrollKey({ contentOffset, contentSize, layoutMeasurement }: ScrollRecord): string {
+  return [
+    contentOffset?.x,
+    contentOffset?.y,
+    contentSize?.width,
+    contentSize?.height,
+    layoutMeasurement?.width,
+    layoutMeasurement?.height,
+  ].join(",");
+}

@@ -14,6 +14,12 @@ describe("percentageText", () => {
     [(7 / 50) * 100, "14%"],
     [(57 / 100) * 100, "57%"],
     [(1 / 3) * 300, "100%"],
+    ["42.5", "42.5%"],
+    ["a", "0%"],
+    [Number.NaN, "0%"],
+    [Number.POSITIVE_INFINITY, "0%"],
+    [{}, "0%"],
+    [null, "0%"],
   ])("writes %s as %s", (value, text) => {
     expect(percentageText(value)).toBe(text);
   });
@@ -37,6 +43,9 @@ describe("barShare", () => {
     [-5, 0],
     [130, 100],
     [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 0],
+    ["60", 60],
+    [{}, 0],
   ])("draws a share of %s at %s", (value, share) => {
     expect(barShare(value)).toBe(share);
   });

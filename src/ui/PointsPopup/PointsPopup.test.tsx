@@ -9,8 +9,20 @@ describe("PointsPopup", () => {
     [1234, "1,234"],
     [999, "999"],
     [0, "0"],
-  ])("shows %d points as %s", (value, shown) => {
-    renderWithProviders(<PointsPopup open value={value} description="points" onClose={() => {}} />);
+    ["2500", "2,500"],
+    [Number.NaN, "0"],
+    [{}, "0"],
+  ])("shows %s points as %s", (value, shown) => {
+    renderWithProviders(
+      <PointsPopup
+        open
+        value={value as number}
+        description={{} as unknown as string}
+        subTitle={[] as unknown as string}
+        title={{} as unknown as string}
+        onClose={() => {}}
+      />,
+    );
     expect(screen.getByText(shown)).toBeTruthy();
   });
 

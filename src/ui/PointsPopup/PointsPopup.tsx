@@ -1,3 +1,4 @@
+import { readNumber, readText } from "../../runtime/readers";
 import { addComaAfterThreeNumber } from "../../runtime/utils";
 import { WithPopup, type WithPopupProps } from "../wrappers/WithPopup/WithPopup";
 import { Description, Title, Wrapper } from "./styles";
@@ -13,11 +14,11 @@ export type PointsContentProps = {
 
 /** The middle of the points popup: the points, grouped by thousands, over one line. */
 export function PointsContent({ value, description }: PointsContentProps) {
-  const points = addComaAfterThreeNumber(value);
+  const points = addComaAfterThreeNumber(readNumber(value));
   return (
     <Wrapper>
       <Title>{points}</Title>
-      <Description>{description}</Description>
+      <Description>{readText(description)}</Description>
     </Wrapper>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { Modal } from "react-native";
 import { WINDOW_WIDTH } from "../../runtime/constants";
 import type { ElementContext } from "../../runtime/context";
+import { readText } from "../../runtime/readers";
 import type { LayoutTheme } from "../../runtime/types";
 import { WithContext } from "../../runtime/wrappers/WithContext";
 import { WithTheme } from "../../runtime/wrappers/WithTheme";
@@ -90,14 +91,18 @@ export function PopupView({
             <ProvideTheme theme={panelTheme}>
               <Main $width={panelTheme.parentWidth} testID="popup-panel">
                 <Background />
-                <PopupHeader title={title} onClose={onClose} showCloseIcon={showCloseIcon} />
+                <PopupHeader
+                  title={readText(title)}
+                  onClose={onClose}
+                  showCloseIcon={showCloseIcon}
+                />
                 <Content>
-                  {subTitle ? <SubTitle>{subTitle}</SubTitle> : null}
+                  {readText(subTitle) ? <SubTitle>{readText(subTitle)}</SubTitle> : null}
                   {children}
                   {showButton ? (
                     <StyledButton onClick={onClose}>
                       <ButtonBackground />
-                      <ButtonText>{buttonText}</ButtonText>
+                      <ButtonText>{readText(buttonText)}</ButtonText>
                     </StyledButton>
                   ) : null}
                 </Content>

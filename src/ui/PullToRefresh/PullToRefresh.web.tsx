@@ -110,8 +110,15 @@ export const PullToRefresh: PullToRefreshPlatform = function PullToRefresh({
 };
 
 const styles = StyleSheet.create({
-  // The list's own style comes with its scrolling, which belongs to the list alone.
-  box: { overflowX: "hidden", overflowY: "hidden", position: "relative" } as ViewStyle,
+  // The list's own style comes with its scrolling, which belongs to the list alone. A mouse
+  // pull must select nothing: the next pull would start on the selection, the browser would
+  // drag the selected text, and the pull would never move.
+  box: {
+    overflowX: "hidden",
+    overflowY: "hidden",
+    position: "relative",
+    userSelect: "none",
+  } as ViewStyle,
   indicator: {
     position: "absolute",
     top: INDICATOR_TOP,

@@ -25,6 +25,23 @@ describe("TipPopup", () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it("draws texts only, whatever its texts and picture are given as", () => {
+    const odd = { toString: () => "object" } as unknown as string;
+    renderWithProviders(
+      <TipPopup
+        {...TIP}
+        title={odd}
+        description={odd}
+        buttonText={7 as unknown as string}
+        imgUrl={odd}
+      />,
+      { width: 600 },
+    );
+    expect(screen.queryByRole("heading")).toBeNull();
+    expect(screen.getByRole("button", { name: "7" })).toBeTruthy();
+    expect(document.querySelector("img[src^='https']")).toBeNull();
+  });
+
   it.each([
     { root: 600, width: 378 },
     { root: 320, width: 218 },

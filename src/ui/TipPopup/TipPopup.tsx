@@ -1,3 +1,4 @@
+import { readText } from "../../runtime/readers";
 import type { LayoutTheme } from "../../runtime/types";
 import { WithTheme } from "../../runtime/wrappers/WithTheme";
 import { Image } from "../primitives/Image/Image";
@@ -18,8 +19,8 @@ export function TipContent({ theme, imgUrl = "", description = "" }: TipContentP
   const pictureWidth = theme.width - 2 * themeConstants.tipPopup.marginHorizontal;
   return (
     <Wrapper>
-      {imgUrl ? <Image src={imgUrl} width={pictureWidth} /> : null}
-      <Description>{description}</Description>
+      {readText(imgUrl) ? <Image src={readText(imgUrl)} width={pictureWidth} /> : null}
+      <Description>{readText(description)}</Description>
     </Wrapper>
   );
 }

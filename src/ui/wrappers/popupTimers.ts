@@ -1,3 +1,11 @@
+import { readNumberIn } from "../../runtime/readers";
+
+/** The longest wait a timer holds: a longer one would run at once. */
+export const LONGEST_TIMER_MS = 2_147_483_647;
+
+/** A show or close time from an element's rule: a number or its decimal text, in ms, 0 to the longest wait. */
+export const timeoutOf = (value: unknown): number => readNumberIn(value, 0, LONGEST_TIMER_MS, 0);
+
 type Timer = ReturnType<typeof setTimeout>;
 
 /**

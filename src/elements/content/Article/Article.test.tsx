@@ -202,6 +202,81 @@ describe("Article", () => {
   });
 });
 
+describe("Article and Gallery with any shape of payload", () => {
+  const SHAPES: [string, unknown][] = [
+    ["NaN", Number.NaN],
+    ["a number", 42],
+    ["an object", { url: "https://cdn.test/a.jpg" }],
+    [
+      "a list of odd entries",
+      [null, 7, "x", [], { url: {} }, { url: "https://cdn.test/g1.jpg", text: {} }],
+    ],
+    ["10,000 levels of lists", JSON.parse(`${"[".repeat(10000)}${"]".repeat(10000)}`)],
+    ["100 kB of unclosed picture tags", '<img src="a" alt="'.repeat(5600)],
+  ];
+
+  it.each(SHAPES)(
+    "draws an article whose every field is %s, from the first payload and an update",
+    async (_, value) => {
+      stubViews();
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+      const odd = {
+        title_text: value,
+        posted_date: value,
+        advertorial: value,
+        title_image: value,
+        article_content: value,
+      };
+      const root = await mount("Article", article(odd));
+      root.update(article({ ...odd, title_text: "Updated" }));
+      await act(async () => {});
+      expect(screen.getByText("Updated")).toBeTruthy();
+      root.update(article(odd));
+      await act(async () => {});
+      expect(root.messagesTo(NATIVE_METHODS.VIEW_RENDERED)).toHaveLength(1);
+      warn.mockRestore();
+    },
+  );
+
+  it.each(SHAPES)(
+    "draws a gallery whose pictures are %s, from the first payload and an update",
+    async (_, value) => {
+      stubViews();
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+      const root = await mount("Gallery", gallery({ gallery_items: value }));
+      root.update(gallery({ gallery_items: value, title_text: "Updated" }));
+      await act(async () => {});
+      expect(screen.getByText("Updated")).toBeTruthy();
+      expect(root.messagesTo(NATIVE_METHODS.VIEW_RENDERED)).toHaveLength(1);
+      warn.mockRestore();
+    },
+  );
+
+  it("draws a number as the article's title and body, as its digits", async () => {
+    stubViews();
+    await mount("Article", article({ title_text: 2025, article_content: 7 }));
+    expect(screen.getByText("2025")).toBeTruthy();
+    expect(screen.getByText("7")).toBeTruthy();
+  });
+
+  it("shows a gallery picture's caption given as a number, and leaves out pictures without a text address", async () => {
+    stubViews();
+    await mount(
+      "Gallery",
+      gallery({
+        gallery_items: [
+          { url: "https://cdn.test/g1.jpg", text: 1998 },
+          { url: { href: "https://cdn.test/g2.jpg" }, text: "No address" },
+          { url: "https://cdn.test/g3.jpg", text: { bold: "x" }, caption: "From the caption" },
+        ],
+      }),
+    );
+    expect(button("1998")).toBeTruthy();
+    expect(button("From the caption")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "No address" })).toBeNull();
+  });
+});
+
 describe("Gallery", () => {
   it("shows the gallery header and its tiles on black, without a hero picture or a body", async () => {
     stubViews(77);

@@ -43,9 +43,17 @@ describe("gallery rows", () => {
 
   it("leaves out entries without an address, with a warning", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    expect(galleryItemsOf([{ url: "a" }, null, { text: "no address" }, { url: "" }, "b"])).toEqual([
-      { url: "a" },
-    ]);
+    expect(
+      galleryItemsOf([
+        { url: "a" },
+        null,
+        { text: "no address" },
+        { url: "" },
+        "b",
+        { url: "javascript:alert(1)", text: "a script" },
+        { url: "file:///etc/passwd" },
+      ]),
+    ).toEqual([{ url: "a" }]);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(galleryItemsOf("not a list")).toEqual([]);
   });
@@ -61,6 +69,8 @@ describe("pictures of an article body", () => {
       '<img src="https://cdn.test/5.jpg" />',
       '<img src="https://cdn.test/6.jpg" alt="" />',
       '<img src="https://cdn.test/\n7.jpg" alt="Across lines" />',
+      '<img src="javascript:alert(1)" alt="A script" />',
+      '<img src="&#106;avascript:alert(1)" alt="A disguised script" />',
     ].join("\n");
     expect(collectPictures(body)).toEqual([
       { url: "https://cdn.test/1.jpg", text: "First" },
@@ -83,18 +93,32 @@ describe("header texts", () => {
     expect(dateText("1762128000")).toBe("03 Nov");
   });
 
-  it.each([undefined, null, "", "soon", Number.NaN, {}])("writes no date for %j", (date) => {
-    expect(dateText(date)).toBe("");
-  });
+  it.each([undefined, null, "", "soon", Number.NaN, {}, [], 1e300, Number.POSITIVE_INFINITY])(
+    "writes no date for %j",
+    (date) => {
+      expect(dateText(date)).toBe("");
+    },
+  );
 
   it("writes the views in plain digits, followed by the separator", () => {
     expect(viewsText(1234567)).toBe("1234567 Views | ");
     expect(viewsText(undefined)).toBe("0 Views | ");
+    expect(viewsText(Number.NaN)).toBe("0 Views | ");
+    expect(viewsText({})).toBe("0 Views | ");
   });
 });
 
 describe("article state", () => {
   const theme = makeLayoutTheme(375, 667);
+
+  it.each([Number.NaN, { a: 1 }, [1]])(
+    "keeps its state for the same content %j, so that it draws once",
+    (content) => {
+      const first = deriveArticleState({ theme, content, gallery: true }, undefined);
+      expect(deriveArticleState({ theme, content, gallery: true }, first)).toBe(first);
+      expect(deriveArticleState({ theme, content, gallery: false }, first)).toBe(first);
+    },
+  );
 
   it("hands down the article's HTML styles and no side spacing, over the full width", () => {
     const state = deriveArticleState({ theme, content: "<p>x</p>", gallery: false }, undefined);

@@ -1,8 +1,17 @@
 import dayjs from "dayjs";
+import {
+  readList,
+  readNumber,
+  readOptionalText,
+  readRecords,
+  readText,
+} from "../../../runtime/readers";
 import type { LayoutTheme, PayloadKeyMap } from "../../../runtime/types";
 import { getContentWidth } from "../../../ui/ElementLayout/rules";
 import { parseDocument } from "../../../ui/Html/parseDocument/parseDocument";
+import { pictureSource } from "../../../ui/primitives/Image/pictureSource";
 import { themeConstants } from "../../../ui/theme/themeConstants";
+import { pictureTags } from "./pictureTags";
 
 /** The payload keys that reach the article, and the props they arrive as. */
 export const ARTICLE_KEY_MAP = {
@@ -38,27 +47,34 @@ export type GalleryItem = { url: string; text?: string; caption?: string };
 /** A row of the gallery grid: one picture across the width, or a pair side by side. */
 export type GalleryRow = GalleryItem | GalleryItem[];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === "object" && !Array.isArray(value);
-
-/** The pictures of a gallery's content; entries without an address are left out, with a warning. */
+/**
+ * The pictures of a gallery's content, with texts for their address and captions (a number
+ * as its digits); entries without an address a picture loads from are left out, with a warning.
+ */
 export function galleryItemsOf(content: unknown): GalleryItem[] {
-  if (!Array.isArray(content)) return [];
-  const items = content.filter(
-    (entry): entry is GalleryItem =>
-      isRecord(entry) && typeof entry.url === "string" && entry.url !== "",
-  );
-  if (items.length < content.length) {
-    console.warn("Leaving out gallery pictures without an address", content.length - items.length);
+  const entries = readList(content);
+  const items: GalleryItem[] = [];
+  for (const entry of readRecords(entries)) {
+    const url = readOptionalText(entry.url);
+    // A picture that cannot load (a script, a file) is no picture of the gallery either.
+    if (url === undefined || pictureSource(url) === "") continue;
+    const text = readOptionalText(entry.text);
+    const caption = readOptionalText(entry.caption);
+    items.push({
+      url,
+      ...(text === undefined ? {} : { text }),
+      ...(caption === undefined ? {} : { caption }),
+    });
+  }
+  if (items.length < entries.length) {
+    console.warn("Leaving out gallery pictures without an address", entries.length - items.length);
   }
   return items;
 }
 
 /** The caption of a picture: its `text`, else its `caption`. */
 export function captionOf(item: GalleryItem): string {
-  const text = typeof item.text === "string" ? item.text : "";
-  if (text !== "") return text;
-  return typeof item.caption === "string" ? item.caption : "";
+  return readOptionalText(item.text) ?? readText(item.caption);
 }
 
 /**
@@ -83,9 +99,6 @@ export function getChunks(items: readonly GalleryItem[]): GalleryRow[] {
   return rows;
 }
 
-// A picture tag written exactly as the article editor writes one: address, caption, closed.
-const PICTURE_TAG = /<img src\s*=\s*".+?" alt\s*=\s*".+?" \/>/g;
-
 /**
  * The pictures of an article body that the photo gallery shows, in order. Each tag is read
  * the way the body itself is drawn (entities decoded), so that a tapped picture is found by
@@ -93,10 +106,11 @@ const PICTURE_TAG = /<img src\s*=\s*".+?" alt\s*=\s*".+?" \/>/g;
  */
 export function collectPictures(content: string): GalleryItem[] {
   const items: GalleryItem[] = [];
-  for (const [tag] of content.matchAll(PICTURE_TAG)) {
+  for (const tag of pictureTags(content)) {
     const picture = parseDocument(tag).children?.[0];
     const url = picture?.attribs?.src;
-    if (url) items.push({ url, text: picture?.attribs?.alt ?? "" });
+    // The body draws a picture that cannot load as its description, which no tap opens.
+    if (url && pictureSource(url) !== "") items.push({ url, text: picture?.attribs?.alt ?? "" });
   }
   return items;
 }
@@ -108,20 +122,16 @@ export function galleryIndexOf(items: readonly GalleryItem[], url: string): numb
 
 /** The posting date as its day and short month name ("14 Nov"); empty for no date. */
 export function dateText(date: unknown): string {
-  const seconds =
-    typeof date === "number"
-      ? date
-      : typeof date === "string" && date.trim() !== ""
-        ? Number(date)
-        : Number.NaN;
+  const seconds = readNumber(date, Number.NaN);
   if (!Number.isFinite(seconds)) return "";
-  return dayjs(seconds * 1000).format("DD MMM");
+  const day = dayjs(seconds * 1000);
+  // Seconds beyond the calendar's range make no date.
+  return day.isValid() ? day.format("DD MMM") : "";
 }
 
 /** The views count in plain digits, and what follows it in the header. */
 export function viewsText(views: unknown): string {
-  const count = typeof views === "number" && Number.isFinite(views) ? views : 0;
-  return `${count} Views | `;
+  return `${readNumber(views)} Views | `;
 }
 
 export type ArticleState = {
@@ -147,7 +157,13 @@ export function deriveArticleState(
 ): ArticleState {
   const { article } = themeConstants;
   const contentWidth = getContentWidth({ width: theme.width, margin: article.marginHorizontal });
-  if (previous && previous.content === content && previous.contentWidth === contentWidth) {
+  // By sameness, not equality: content that equals nothing, not even itself (NaN), would
+  // make a new state on every draw, and every new state another draw.
+  if (
+    previous &&
+    Object.is(previous.content, content) &&
+    Object.is(previous.contentWidth, contentWidth)
+  ) {
     return previous;
   }
   const stateTheme: LayoutTheme = {
@@ -165,7 +181,7 @@ export function deriveArticleState(
       theme: stateTheme,
     };
   }
-  const found = collectPictures(typeof content === "string" ? content : "");
+  const found = collectPictures(readText(content));
   return {
     content,
     gridChunks: previous?.gridChunks ?? [],

@@ -2,10 +2,11 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { Animated, DeviceEventEmitter } from "react-native";
 import { NATIVE_EVENTS, NATIVE_METHODS } from "../../../runtime/constants";
 import type { ElementPayloadObject } from "../../../runtime/types";
-import { hostCalls, mountRoot, unmountAllRoots } from "../../../test-utils";
+import { hostCalls, mountRoot, mountRootOnFakeTimers, unmountAllRoots } from "../../../test-utils";
 import { type FakeFetch, installFakeFetch } from "../../../test-utils/fakeFetch";
 import type { FakeSoundPlatform } from "../../../test-utils/fakeSoundPlayer";
 import { pullDown } from "../../../test-utils/pull";
+import { CATALOGUE_TIMEOUT_MS } from "./catalogue";
 import { soundPlayer } from "./soundPlayer";
 import "../../../index";
 
@@ -311,6 +312,188 @@ describe("Music: failed loads", () => {
     service.release(ACCOUNT_URL, { text: "not json" });
     await settle();
     expect(console.warn).not.toHaveBeenCalled();
+  });
+});
+
+describe("Music: a catalogue that does not answer", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+  });
+  afterEach(() => {
+    unmountAllRoots();
+    vi.useRealTimers();
+  });
+
+  /** A service that answers when the test says so, whether or not the request was given up. */
+  function deafService() {
+    const requests: {
+      url: string;
+      signal: AbortSignal | undefined;
+      answer(json: unknown): void;
+    }[] = [];
+    vi.stubGlobal(
+      "fetch",
+      (url: string, init?: RequestInit) =>
+        new Promise((resolve) => {
+          requests.push({
+            url,
+            signal: init?.signal ?? undefined,
+            answer: (json) => resolve({ status: 200, json: async () => json }),
+          });
+        }),
+    );
+    return requests;
+  }
+
+  const mountOnFakeTimers = (uri = ACCOUNT_URI) =>
+    mountRootOnFakeTimers("Music", { app_setup: settings, uri, music_url: ACCOUNT_URL });
+
+  async function wait(ms: number) {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(ms);
+    });
+  }
+
+  it.each([
+    ["the account", ACCOUNT_URI, 0],
+    ["a playlist's tracks", "music/velvet/late", 1],
+  ])(
+    "gives up %s after 30 s, shows the error texts, and ignores the late answer",
+    async (_, uri, index) => {
+      const requests = deafService();
+      await mountOnFakeTimers(uri);
+      if (index === 1) {
+        requests[0]?.answer(account);
+        await wait(0);
+      }
+      await wait(CATALOGUE_TIMEOUT_MS - 1);
+      expect(refreshing()).toBe(true);
+      expect(requests[index]?.signal?.aborted).toBe(false);
+      await wait(1);
+      expect(requests[index]?.signal?.aborted).toBe(true);
+      expect(refreshing()).toBe(false);
+      expect(errorShown()).toBe(true);
+      expect(console.warn).toHaveBeenCalledTimes(1);
+
+      requests[index]?.answer(index === 0 ? account : lateTracks);
+      await wait(0);
+      expect(screen.queryByTestId("music-row")).toBeNull();
+      expect(errorShown()).toBe(true);
+      expect(console.warn).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("loads the page on a pull after a request was given up", async () => {
+    const requests = deafService();
+    await mountOnFakeTimers();
+    await wait(CATALOGUE_TIMEOUT_MS);
+    pullDown(screen.getByText(settings.text_music_error_title));
+    expect(requests).toHaveLength(2);
+    requests[1]?.answer(account);
+    await wait(0);
+    expect(screen.getByText("Late Night")).toBeTruthy();
+    // The first request's late answer changes nothing now either.
+    requests[0]?.answer({ ...account, name: "Stale" });
+    await wait(0);
+    expect(screen.queryByText("Stale")).toBeNull();
+  });
+
+  it("gives up the request when the page is removed, and leaves no timer behind", async () => {
+    const requests = deafService();
+    const root = await mountOnFakeTimers();
+    root.unmount();
+    expect(requests[0]?.signal?.aborted).toBe(true);
+    await wait(0);
+    expect(vi.getTimerCount()).toBe(0);
+    await wait(CATALOGUE_TIMEOUT_MS);
+    requests[0]?.answer(account);
+    await wait(0);
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+});
+
+describe("Music: any shape of catalogue", () => {
+  beforeEach(() => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+  });
+
+  // As JSON texts: a value nested 10,000 levels deep cannot be written by JSON.stringify.
+  const ODD: [string, string][] = [
+    ["null", "null"],
+    ["a text", '"text"'],
+    ["a list", "[]"],
+    ["an object", '{"url":"https://cdn.test/a.jpg"}'],
+    ["10,000 levels of lists", `${"[".repeat(10000)}${"]".repeat(10000)}`],
+    ["100 kB of text", JSON.stringify("x".repeat(100_000))],
+  ];
+
+  it.each(ODD)(
+    "draws the account page when every field of the documents is %s",
+    async (_, value) => {
+      const v = value;
+      service.answer(ACCOUNT_URL, {
+        text: `{"name":${v},"web_url":${v},"caver_image":${v},"playlists":[{"id":"odd","name":${v},"caver_image":${v},"tracks_count":${v},"url":${v}},{"id":${v},"name":"no id"},${v}]}`,
+      });
+      const root = await mount();
+      expect(screen.getAllByTestId("music-row").length).toBeGreaterThanOrEqual(1);
+      expect(root.messagesTo(NATIVE_METHODS.VIEW_RENDERED)).toHaveLength(1);
+    },
+  );
+
+  it.each(ODD)("draws the playlist page when every field of the tracks is %s", async (_, value) => {
+    const v = value;
+    service.answer(LATE_URL, {
+      text: `[{"id":"t1","name":${v},"artist_name":${v},"web_url":${v},"song_url":${v},"duration":${v}},{"id":${v}},${v}]`,
+    });
+    const root = await mount("music/velvet/late");
+    const rows = screen.getAllByTestId("music-row");
+    const play = within(rows.at(-1) as HTMLElement)
+      .getAllByRole("button")
+      .at(-1);
+    if (play) fireEvent.click(play);
+    await settle();
+    expect(rows.length).toBeGreaterThanOrEqual(2);
+    expect(root.messagesTo(NATIVE_METHODS.VIEW_RENDERED)).toHaveLength(1);
+    expect(sounds.players).toHaveLength(0);
+  });
+
+  it("takes a number where the page's texts belong as its digits", async () => {
+    service.answer(ACCOUNT_URL, {
+      json: { ...account, name: 2025, playlists: [{ ...account.playlists[0], name: 7 }] },
+    });
+    await mount();
+    expect(screen.getByText("2025")).toBeTruthy();
+    expect(screen.getByText("7")).toBeTruthy();
+  });
+
+  it.each([
+    ["https://store.test/a", "https://store.test/a?app=music&at=2739qRzt"],
+    ["//store.test/a", "https://store.test/a?app=music&at=2739qRzt"],
+    [" https://store.test/a ", "https://store.test/a?app=music&at=2739qRzt"],
+  ])("opens the store page %j as %j", async (webUrl, opened) => {
+    service.answer(ACCOUNT_URL, { json: { ...account, web_url: webUrl } });
+    await mount();
+    fireEvent.click(within(rowOf("Velvet Records")).getByRole("button"));
+    expect(hostCalls([NATIVE_METHODS.OPEN_URL])).toEqual([
+      [NATIVE_METHODS.OPEN_URL, [{ url: opened, type: "external" }]],
+    ]);
+  });
+
+  it.each([
+    "javascript:alert(1)",
+    "&#106;avascript:alert(1)",
+    " javascript:alert(1)",
+    "java\tscript:alert(1)",
+    "vbscript:msgbox(1)",
+    "data:text/html,x",
+    "file:///etc/passwd",
+    "intent://scan#Intent;end",
+    "https:store.test",
+  ])("opens nothing and draws no listen button for a store page %j", async (webUrl) => {
+    service.answer(ACCOUNT_URL, { json: { ...account, web_url: webUrl } });
+    await mount();
+    expect(within(rowOf("Velvet Records")).queryByRole("button")).toBeNull();
   });
 });
 

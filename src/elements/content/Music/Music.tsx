@@ -10,14 +10,16 @@ import {
 import type { ElementContext } from "../../../runtime/context";
 import { settingsText } from "../../../runtime/readers";
 import type { LayoutTheme } from "../../../runtime/types";
-import { fetchJSON, simpleAnimate } from "../../../runtime/utils";
+import { simpleAnimate } from "../../../runtime/utils";
 import { PullToRefresh } from "../../../ui/PullToRefresh/PullToRefresh";
+import { fetchCatalogue } from "./catalogue";
 import { MusicHeader } from "./MusicHeader/MusicHeader";
 import { MusicPlaylistItem } from "./MusicPlaylistItem/MusicPlaylistItem";
 import { MusicTrackItem } from "./MusicTrackItem/MusicTrackItem";
 import {
   accountPage,
   buyLink,
+  catalogueAddress,
   findPlaylist,
   listenLink,
   type MusicEntry,
@@ -80,6 +82,8 @@ export class Music extends Component<MusicProps, MusicState> {
   unmounted = false;
   /** A load is under way: a pull meanwhile asks for nothing more. */
   private loading = false;
+  /** Gives up every catalogue request still under way when the page is removed. */
+  private readonly requests = new AbortController();
 
   constructor(props: MusicProps) {
     super(props);
@@ -99,6 +103,7 @@ export class Music extends Component<MusicProps, MusicState> {
 
   override componentWillUnmount() {
     this.unmounted = true;
+    this.requests.abort();
     this.simpleAnimation?.stop();
     this.simpleAnimation = null;
     const sound = this.sound;
@@ -126,22 +131,24 @@ export class Music extends Component<MusicProps, MusicState> {
   };
 
   private accountUrl(): string {
-    const { musicUrl } = this.props;
-    if (typeof musicUrl !== "string" || musicUrl === "") {
-      throw new MusicLoadError("The payload names no catalogue account");
-    }
-    return musicUrl;
+    const url = catalogueAddress(this.props.musicUrl, "a catalogue account");
+    if (url === undefined) throw new MusicLoadError("The payload names no catalogue account");
+    return url;
+  }
+
+  private fetch(url: string): Promise<unknown> {
+    return fetchCatalogue(url, this.requests.signal);
   }
 
   fetchUser = async (): Promise<MusicPage<MusicPlaylistEntry>> => {
-    const account = await fetchJSON(this.accountUrl());
+    const account = await this.fetch(this.accountUrl());
     return accountPage(account, this.props.context.settings);
   };
 
   fetchUserAndPlaylist = async (playlistId: string): Promise<MusicPage<MusicTrackEntry>> => {
-    const account = await fetchJSON(this.accountUrl());
+    const account = await this.fetch(this.accountUrl());
     const { playlist, tracksUrl } = findPlaylist(account, playlistId);
-    const tracks = await fetchJSON(tracksUrl);
+    const tracks = await this.fetch(tracksUrl);
     return playlistPage(playlist, tracks, this.props.context.settings);
   };
 

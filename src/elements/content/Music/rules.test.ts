@@ -1,13 +1,13 @@
 import {
   accountPage,
   buyLink,
+  catalogueAddress,
   findPlaylist,
   listenLink,
   MusicLoadError,
   playlistIdOf,
   playlistPage,
   playlistUri,
-  webAddressOf,
 } from "./rules";
 
 const settings = { text_music_playlists: "playlists", text_music_tracks: "tracks" };
@@ -30,7 +30,7 @@ describe("page addresses", () => {
     ["a plain id unchanged", "music/velvet", "late-night", "music/velvet/late-night"],
     ["an id with a space and a slash encoded", "music/velvet", "a b/c", "music/velvet/a%20b%2Fc"],
     ["an account address with a trailing slash", "music/velvet/", "x", "music/velvet/x"],
-    ["a numeric id as its text", "music/velvet", 7, "music/velvet/7"],
+    ["a numeric id, read as its text", "music/velvet", "7", "music/velvet/7"],
   ])("opens a playlist with %s", (_, uri, id, expected) => {
     expect(playlistUri(uri, id)).toBe(expected);
     expect(playlistIdOf(expected)).toBe(String(id));
@@ -78,14 +78,37 @@ describe("store links", () => {
   it.each([
     ["https://a.test/x", "https://a.test/x"],
     ["HTTP://a.test/x", "HTTP://a.test/x"],
-    ["javascript:alert(1)", undefined],
-    ["file:///etc/passwd", undefined],
-    ["data:audio/wav;base64,AAAA", undefined],
-    [" https://a.test/x", undefined],
-    ["//a.test/x", undefined],
-    [42, undefined],
-  ])("takes %j as a web address: %j", (value, expected) => {
-    expect(webAddressOf(value)).toBe(expected);
+    // Read as the platform reads them: blanks around cut off, no scheme meaning https.
+    [" https://a.test/x", "https://a.test/x"],
+    ["//a.test/x", "https://a.test/x"],
+  ])("takes %j as the web address %j", (value, expected) => {
+    expect(catalogueAddress(value, "a link")).toBe(expected);
+  });
+
+  it.each([
+    "javascript:alert(1)",
+    "&#106;avascript:alert(1)",
+    "java\u0000script:alert(1)",
+    "vbscript:msgbox(1)",
+    "file:///etc/passwd",
+    "data:audio/wav;base64,AAAA",
+    "intent://scan#Intent;end",
+    "https:a.test",
+    42,
+    { url: "https://a.test" },
+  ])("takes %j as no address, with a warning", (value) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    expect(catalogueAddress(value, "a link")).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(
+      "Not using a link: it is not a web address",
+      typeof value === "string" ? value : typeof value,
+    );
+  });
+
+  it.each([undefined, null, ""])("takes %j as no address, without a word", (value) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    expect(catalogueAddress(value, "a link")).toBeUndefined();
+    expect(warn).not.toHaveBeenCalled();
   });
 });
 
@@ -109,6 +132,20 @@ const account = {
 };
 
 describe("catalogue documents", () => {
+  it("takes a number id as its digits and leaves out playlists whose id is empty or no text", () => {
+    const page = accountPage(
+      {
+        playlists: [
+          { id: 5, name: "Five" },
+          { id: "", name: "Empty" },
+          { id: {}, name: "Odd" },
+        ],
+      },
+      settings,
+    );
+    expect(page.list.map(({ id, key, name }) => [id, key, name])).toEqual([["5", "5", "Five"]]);
+  });
+
   it("makes the account page from the playlists with ids, in order, with unique list keys", () => {
     const page = accountPage(account, settings);
     expect(page.header).toEqual({

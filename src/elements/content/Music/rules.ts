@@ -1,5 +1,14 @@
-import { settingsText } from "../../../runtime/readers";
+import { refuseAddress, webAddress } from "../../../runtime/addresses";
+import {
+  isRecord,
+  readList,
+  readOptionalText,
+  readRecords,
+  readText,
+  settingsText,
+} from "../../../runtime/readers";
 import type { AppSettings, PayloadKeyMap } from "../../../runtime/types";
+import { pictureSource } from "../../../ui/primitives/Image/pictureSource";
 
 /** The payload keys that reach the music page, and the props they arrive as. */
 export const MUSIC_KEY_MAP = { uri: "uri", music_url: "musicUrl" } as const satisfies PayloadKeyMap;
@@ -12,8 +21,11 @@ export const AFFILIATE_TOKEN = "2739qRzt";
 /** The piece of the page address, split at every "/", that names a playlist. */
 const PLAYLIST_PIECE = 2;
 
-/** Ids are texts on the wire; a number is kept as it came, and matches no text. */
-export type MusicEntryId = string | number;
+/**
+ * An entry's id: a text on the wire, a number taken as its digits. (Only the playlist that a
+ * page address names is matched against the record's own id, which a number never matches.)
+ */
+export type MusicEntryId = string;
 
 export type MusicPlaylistEntry = {
   id: MusicEntryId;
@@ -53,31 +65,28 @@ export class MusicLoadError extends Error {
 
 type CatalogueRecord = Record<string, unknown>;
 
-function isRecord(value: unknown): value is CatalogueRecord {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
+/**
+ * An address of the catalogue's for the host to open, the player to load or the page to
+ * fetch: only web addresses are used; anything else counts as absent, with a warning.
+ */
+export function catalogueAddress(value: unknown, what: string): string | undefined {
+  if (value === undefined || value === null || value === "") return undefined;
+  const address = webAddress(value);
+  if (address === null) refuseAddress(what, value);
+  return address ?? undefined;
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
-
-const pictureOf = (value: unknown): string | undefined =>
-  typeof value === "string" && value !== "" ? value : undefined;
-
-const idOf = (value: unknown): MusicEntryId | undefined =>
-  typeof value === "string" || typeof value === "number" ? value : undefined;
-
-/**
- * An address the catalogue gave for the host to open, the player to load or the page to
- * fetch: only web addresses are used, anything else counts as absent.
- */
-export function webAddressOf(value: unknown): string | undefined {
-  if (typeof value !== "string") return undefined;
-  return /^https?:\/\//i.test(value) ? value : undefined;
+/** A cover picture of the catalogue's, by the kit's picture rule; absent when there is none to load. */
+function coverOf(value: unknown): string | undefined {
+  if (value === undefined || value === null || value === "") return undefined;
+  const address = pictureSource(value);
+  if (address === "") refuseAddress("a cover picture", value);
+  return address || undefined;
 }
 
 /** The playlist a page address names (its third piece, percent-decoded), or null for the account page. */
 export function playlistIdOf(uri: unknown): string | null {
-  const piece = textOf(uri).split("/")[PLAYLIST_PIECE];
+  const piece = readText(uri).split("/")[PLAYLIST_PIECE];
   if (!piece) return null;
   try {
     return decodeURIComponent(piece);
@@ -90,8 +99,8 @@ export function playlistIdOf(uri: unknown): string | null {
 /** The page address of one playlist of the account page at `uri`. */
 export function playlistUri(uri: unknown, id: MusicEntryId): string {
   // A trailing "/" would leave the id in a fourth piece and open the account page again.
-  const account = textOf(uri).replace(/\/+$/, "");
-  return `${account}/${encodeURIComponent(String(id))}`;
+  const account = readText(uri).replace(/\/+$/, "");
+  return `${account}/${encodeURIComponent(id)}`;
 }
 
 /** The store page of the account or playlist, with the show's parameters. */
@@ -111,7 +120,7 @@ export function buyLink(url: string, ios: boolean): string {
 }
 
 function countDescription(count: unknown, settings: AppSettings, key: string): string {
-  return `${textOf(count)} ${settingsText(settings, key)}`.trim();
+  return `${readText(count)} ${settingsText(settings, key)}`.trim();
 }
 
 /** The header of a page from its account or playlist record and its count of rows. */
@@ -122,24 +131,22 @@ function headerOf(
   countKey: string,
 ): MusicHeaderInfo {
   return {
-    name: textOf(record.name),
-    webUrl: webAddressOf(record.web_url),
-    imageUrl: pictureOf(record.caver_image),
+    name: readText(record.name),
+    webUrl: catalogueAddress(record.web_url, "a store page"),
+    imageUrl: coverOf(record.caver_image),
     description: countDescription(count, settings, countKey),
   };
 }
 
 /** What every row takes from its record: the id, as key too, and the name. */
 function entryOf(record: CatalogueRecord): { id: MusicEntryId; key: string; name: string } {
-  const id = idOf(record.id) as MusicEntryId;
-  return { id, key: String(id), name: textOf(record.name) };
+  const id = readText(record.id);
+  return { id, key: id, name: readText(record.name) };
 }
 
-/** The records of a list, leaving out what is not a record with an id. */
-function recordsOf(list: unknown[]): CatalogueRecord[] {
-  return list.filter(
-    (item): item is CatalogueRecord => isRecord(item) && idOf(item.id) !== undefined,
-  );
+/** The records of a list, leaving out what is not a record with an id (an empty text is none). */
+function recordsOf(list: unknown): CatalogueRecord[] {
+  return readRecords(list).filter((item) => readOptionalText(item.id) !== undefined);
 }
 
 /** List keys: the id, made unique where the catalogue repeats one. */
@@ -157,9 +164,6 @@ function withUniqueKeys<E extends { id: MusicEntryId; key: string }>(entries: E[
 /** The playlists of an account document; fails on a document without any. */
 export function playlistsOf(account: unknown): CatalogueRecord[] {
   if (!isRecord(account)) throw new MusicLoadError("The account document is not an object");
-  if (!Array.isArray(account.playlists)) {
-    throw new MusicLoadError("The account document has no playlists");
-  }
   const playlists = recordsOf(account.playlists);
   if (playlists.length === 0) throw new MusicLoadError("The account has no playlists");
   return playlists;
@@ -181,7 +185,7 @@ export function accountPage(
     list: withUniqueKeys(
       playlists.map((playlist) => ({
         ...entryOf(playlist),
-        imageUrl: pictureOf(playlist.caver_image),
+        imageUrl: coverOf(playlist.caver_image),
         description: countDescription(playlist.tracks_count, settings, "text_music_tracks"),
       })),
     ),
@@ -195,7 +199,7 @@ export function findPlaylist(
 ): { playlist: CatalogueRecord; tracksUrl: string } {
   const playlist = playlistsOf(account).find((candidate) => candidate.id === playlistId);
   if (!playlist) throw new MusicLoadError(`The account has no playlist "${playlistId}"`);
-  const tracksUrl = webAddressOf(playlist.url);
+  const tracksUrl = catalogueAddress(playlist.url, "a track list");
   if (!tracksUrl) throw new MusicLoadError(`The playlist "${playlistId}" has no usable url`);
   return { playlist, tracksUrl };
 }
@@ -206,18 +210,20 @@ export function playlistPage(
   tracks: unknown,
   settings: AppSettings,
 ): MusicPage<MusicTrackEntry> {
-  if (!Array.isArray(tracks)) throw new MusicLoadError("The track document is not a list");
   const records = recordsOf(tracks);
-  if (records.length === 0) throw new MusicLoadError("The playlist has no tracks");
+  if (records.length === 0) {
+    const what = readList(tracks).length === 0 ? "holds no tracks" : "holds no track with an id";
+    throw new MusicLoadError(`The track document ${what}`);
+  }
   return {
     header: headerOf(playlist, records.length, settings, "text_music_tracks"),
     list: withUniqueKeys(
       records.map((track) => ({
         ...entryOf(track),
-        url: webAddressOf(track.web_url),
-        songUrl: webAddressOf(track.song_url),
+        url: catalogueAddress(track.web_url, "a store page"),
+        songUrl: catalogueAddress(track.song_url, "a preview"),
         duration: track.duration,
-        description: textOf(track.artist_name),
+        description: readText(track.artist_name),
       })),
     ),
   };

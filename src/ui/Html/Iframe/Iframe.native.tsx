@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import { View } from "react-native";
 import type { WebViewNavigation } from "react-native-webview";
-import { frameUrl } from "../urls";
+import { webAddress } from "../../../runtime/addresses";
 import { checkedFrameUrl } from "./checkedFrameUrl";
 import type { IframePlatform, IframeProps } from "./Iframe";
 
@@ -28,7 +28,24 @@ function loadWebView(): WebViewComponent | null {
 }
 
 // The page may move within the web, never to a file, another app or a script address.
-const staysOnTheWeb = (request: WebViewNavigation) => frameUrl(request.url) !== null;
+const staysOnTheWeb = (request: WebViewNavigation) => webAddress(request.url) !== null;
+
+/**
+ * How the web view is shut off from the app and the device: it loads and navigates to http
+ * and https pages only, reads no file (not even from a page loaded from a file, which it
+ * never loads), opens no window by itself and shares no cookies with the app.
+ */
+export const WEB_VIEW_LIMITS = {
+  originWhitelist: WEB_ORIGINS,
+  onShouldStartLoadWithRequest: staysOnTheWeb,
+  allowFileAccess: false,
+  allowFileAccessFromFileURLs: false,
+  allowUniversalAccessFromFileURLs: false,
+  mixedContentMode: "never",
+  javaScriptCanOpenWindowsAutomatically: false,
+  setSupportMultipleWindows: false,
+  sharedCookiesEnabled: false,
+} as const;
 
 function NativeIframe({ src, style, testID }: IframeProps) {
   const url = useMemo(() => checkedFrameUrl(src), [src]);
@@ -36,15 +53,7 @@ function NativeIframe({ src, style, testID }: IframeProps) {
   return (
     <View style={style} testID={testID}>
       {url && WebView ? (
-        <WebView
-          source={{ uri: url }}
-          originWhitelist={WEB_ORIGINS}
-          onShouldStartLoadWithRequest={staysOnTheWeb}
-          javaScriptCanOpenWindowsAutomatically={false}
-          setSupportMultipleWindows={false}
-          allowFileAccess={false}
-          allowsInlineMediaPlayback
-        />
+        <WebView {...WEB_VIEW_LIMITS} source={{ uri: url }} allowsInlineMediaPlayback />
       ) : null}
     </View>
   );

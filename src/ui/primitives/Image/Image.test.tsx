@@ -54,6 +54,49 @@ describe("Image", () => {
     expect(styleOf("picture").height).toBe("600px");
   });
 
+  /** The address the drawn picture loads, or null. */
+  const loaded = () => {
+    const picture = screen.getByTestId("picture");
+    return picture.querySelector("img")?.getAttribute("src") ?? null;
+  };
+
+  it.each([
+    ["https://cdn.test/a.jpg", "https://cdn.test/a.jpg"],
+    ["http://cdn.test/a.jpg", "http://cdn.test/a.jpg"],
+    [" https://cdn.test/a.jpg ", "https://cdn.test/a.jpg"],
+    ["//cdn.test/a.jpg", "https://cdn.test/a.jpg"],
+    ["data:image/png;base64,iVBORw0KGgo=", "data:image/png;base64,iVBORw0KGgo="],
+    ["/services/media/a.png", "/services/media/a.png"],
+  ])("loads a picture given as %j from %j", (src, address) => {
+    const sizes = vi.spyOn(NativeImage, "getSize").mockImplementation(() => Promise.resolve());
+    render(<Image testID="picture" src={src} width={300} />);
+    expect(loaded()).toBe(address);
+    expect(sizes.mock.calls.map(([uri]) => uri)).toEqual([address]);
+  });
+
+  it.each([
+    "javascript:alert(1)",
+    "&#106;avascript:alert(1)",
+    "data:text/html,<script>alert(1)</script>",
+    "file:///etc/passwd",
+    "blob:https://cdn.test/1",
+    "content://media/1",
+    "intent://scan#Intent;end",
+    { uri: "https://cdn.test/a.jpg" },
+    42,
+  ])("loads nothing for a picture given as %j, with a warning", (src) => {
+    const sizes = vi.spyOn(NativeImage, "getSize").mockImplementation(() => Promise.resolve());
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    render(<Image testID="picture" src={src as string} width={300} height={100} />);
+    render(<Image testID="measured" src={src as string} width={300} />);
+    expect(loaded()).toBeNull();
+    expect(sizes).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(
+      "Not using a picture: it is not a web address",
+      typeof src === "string" ? src : typeof src,
+    );
+  });
+
   it("keeps a local picture's declared aspect when given only a width", () => {
     render(<Image testID="picture" path={IMAGES.panel} width={375} />);
     expect(styleOf("picture").height).toBe("150px");

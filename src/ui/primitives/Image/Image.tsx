@@ -8,8 +8,10 @@ import {
   type ViewProps,
   type ViewStyle,
 } from "react-native";
+import { refuseAddress } from "../../../runtime/addresses";
 import type { RadiusSize } from "../borderRadius";
 import { localNaturalSize, type NaturalSize } from "./naturalSize";
+import { pictureSource } from "./pictureSource";
 import { StyledBackground, StyledImage } from "./styles";
 
 export type ImageResizeMode = "cover" | "contain" | "stretch";
@@ -18,7 +20,7 @@ export type ImageProps = Omit<
   NativeImageProps,
   "source" | "width" | "height" | "style" | "resizeMode" | "children"
 > & {
-  /** A remote picture's URL. */
+  /** A remote picture's URL; only web, inline image and same-server addresses are loaded. */
   src?: string;
   /** A local picture's id. */
   path?: ImageSourcePropType;
@@ -78,9 +80,18 @@ export function Image({
   children,
   ...rest
 }: ImageProps) {
+  const address = src ? pictureSource(src) : "";
+  useEffect(() => {
+    if (src && !address) refuseAddress("a picture", src);
+  }, [src, address]);
   const byAspect = !!width && !height;
-  const remoteSize = useRemoteSize(byAspect && src ? src : undefined);
-  const source: ImageSourcePropType | undefined = src ? { uri: src } : path;
+  const remoteSize = useRemoteSize(byAspect && address ? address : undefined);
+  // A refused address loads nothing, not even the local picture.
+  const source: ImageSourcePropType | undefined = src
+    ? address
+      ? { uri: address }
+      : undefined
+    : path;
   const drawnHeight = byAspect
     ? heightByAspect(width, src ? remoteSize : localNaturalSize(path))
     : height;

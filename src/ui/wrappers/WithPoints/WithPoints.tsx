@@ -1,5 +1,6 @@
 import { Component, type ComponentType } from "react";
 import type { ElementContext } from "../../../runtime/context";
+import { settingsText } from "../../../runtime/readers";
 import type { PointsShowResult } from "../../../runtime/types";
 import { wrappedDisplayName } from "../../../runtime/wrappers/displayName";
 import { PointsPopup } from "../../PointsPopup/PointsPopup";
@@ -32,10 +33,6 @@ export type WithPointsOptions<S = Record<string, unknown>> = {
 };
 
 export type { PointsState };
-
-function textOf(value: unknown): string {
-  return typeof value === "string" ? value : "";
-}
 
 /**
  * Opens the points popup when the element's rule says the user has earned points, and
@@ -142,7 +139,7 @@ export function WithPoints<S = Record<string, unknown>>(options: WithPointsOptio
               open={open}
               value={points}
               onClose={this.close}
-              description={textOf(this.props.context.settings?.text_points)}
+              description={settingsText(this.props.context.settings, "text_points")}
               showCloseIcon
             />
           </>

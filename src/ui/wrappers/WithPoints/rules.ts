@@ -1,4 +1,6 @@
+import { readNumber, readRecord, readText } from "../../../runtime/readers";
 import type { PointsPopupInfo, PointsShowResult } from "../../../runtime/types";
+import { timeoutOf } from "../popupTimers";
 
 export type PointsState = {
   info: PointsPopupInfo;
@@ -17,10 +19,15 @@ export const EMPTY_INFO: PointsPopupInfo = Object.freeze({
   description: "",
 });
 
-/** A count or a time from the element's rule: a number or its decimal text, else `fallback`. */
-export function numberOr(value: unknown, fallback: number): number {
-  const number = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
-  return typeof number === "number" && Number.isFinite(number) ? number : fallback;
+/** The popup's texts as texts, whatever the rule handed over (a number as its digits). */
+export function pointsInfoOf(info: unknown): PointsPopupInfo {
+  const given = readRecord(info);
+  return {
+    sfx: readText(given.sfx),
+    title: readText(given.title),
+    subTitle: readText(given.subTitle),
+    description: readText(given.description),
+  };
 }
 
 export function initialPointsState(pointsAdded: unknown): PointsState {
@@ -40,14 +47,12 @@ export function initialPointsState(pointsAdded: unknown): PointsState {
  * its show time.
  */
 export function shownState(result: PointsShowResult): Omit<PointsState, "pointsAdded"> {
-  const showTimeout = Math.max(0, numberOr(result.showTimeout, 0));
-  const info =
-    result.info !== null && typeof result.info === "object" ? { ...result.info } : EMPTY_INFO;
+  const showTimeout = timeoutOf(result.showTimeout);
   return {
-    info,
-    points: numberOr(result.points, 0),
+    info: pointsInfoOf(result.info),
+    points: readNumber(result.points),
     showTimeout,
-    closeTimeout: Math.max(0, numberOr(result.closeTimeout, 0)),
+    closeTimeout: timeoutOf(result.closeTimeout),
     shown: true,
     open: showTimeout === 0,
   };

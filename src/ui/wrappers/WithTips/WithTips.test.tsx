@@ -271,3 +271,37 @@ describe("WithTips cleanup", () => {
     expect(WithTips()(TipsProbe).displayName).toBe("WithTips(TipsProbe)");
   });
 });
+
+describe("WithTips with any shape of request", () => {
+  it("opens a tip whose fields are of every odd kind with texts only, named by its digits", async () => {
+    const root = await mount("TipsTest.Rule", {});
+    root.update({
+      wanted: [
+        {
+          name: 42,
+          info: {
+            title: { bold: "x" },
+            description: ["x"],
+            buttonText: 5,
+            showButton: "yes",
+            imgUrl: { uri: "https://cdn.test/a.png" },
+          },
+          showTimeout: "soon",
+          closeTimeout: {},
+        },
+      ],
+    });
+    wait(0);
+    expect(screen.getByRole("button", { name: "5" })).toBeTruthy();
+    expect(document.querySelector("img[src^='https']")).toBeNull();
+    expect(closeTips(root)).toEqual([["42"]]);
+  });
+
+  it("never opens a tip at once for a show time longer than a timer holds", async () => {
+    await mount("TipsTest.Rule", {
+      wanted: [{ name: "LATER", info: { title: "Later" }, showTimeout: 1e20 }],
+    });
+    wait(60_000);
+    expect(tipShown("Later")).toBe(false);
+  });
+});

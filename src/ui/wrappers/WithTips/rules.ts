@@ -1,4 +1,12 @@
+import {
+  readFlag,
+  readList,
+  readOptionalText,
+  readRecord,
+  readText,
+} from "../../../runtime/readers";
 import type { TipPopupInfo } from "../../../runtime/types";
+import { timeoutOf } from "../popupTimers";
 
 /** The name of a tip given none: shown by the rule even when seen, never reported to the host. */
 export const FORCED_TIP_NAME = "FORCED_TIP";
@@ -30,20 +38,28 @@ export type TipsState = {
   request: number;
 };
 
-function timeOf(value: unknown): number {
-  const number = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
-  return typeof number === "number" && Number.isFinite(number) && number > 0 ? number : 0;
-}
-
-/** The seen list from the host: a list of names, or absent. */
+/** The seen list from the host: a list of names (a number as its digits), or absent. */
 export function showedTipsOf(value: unknown): string[] | null {
   if (value === undefined) return [];
   if (value === null) return null;
-  if (!Array.isArray(value)) {
+  const names = readList(value);
+  if (names !== value) {
     console.warn('Ignoring "shown_tips" that is not a list', value);
     return null;
   }
-  return value.filter((name): name is string => typeof name === "string");
+  return names.flatMap((name) => readOptionalText(name) ?? []);
+}
+
+/** The tip's texts and flag as the popup draws them, whatever the request handed over. */
+export function tipInfoOf(info: unknown): TipPopupInfo {
+  const given = readRecord(info);
+  return {
+    title: readText(given.title),
+    description: readText(given.description),
+    buttonText: readText(given.buttonText),
+    showButton: readFlag(given.showButton),
+    imgUrl: readText(given.imgUrl),
+  };
 }
 
 export function initialTipsState(showedTips: unknown): TipsState {
@@ -60,7 +76,7 @@ export function initialTipsState(showedTips: unknown): TipsState {
 }
 
 export function tipNameOf(request: TipRequest): string {
-  return typeof request.name === "string" && request.name !== "" ? request.name : FORCED_TIP_NAME;
+  return readOptionalText(request.name) ?? FORCED_TIP_NAME;
 }
 
 /** The state once a tip is shown: open at once, or after its show time. */
@@ -68,15 +84,14 @@ export function shownTipState(
   request: TipRequest,
   previousRequest: number,
 ): Omit<TipsState, "showedTips"> {
-  const showTimeout = timeOf(request.showTimeout);
-  const info = request.info !== null && typeof request.info === "object" ? { ...request.info } : {};
+  const showTimeout = timeoutOf(request.showTimeout);
   return {
-    info,
+    info: tipInfoOf(request.info),
     name: tipNameOf(request),
     shown: true,
     open: showTimeout === 0,
     showTimeout,
-    closeTimeout: timeOf(request.closeTimeout),
+    closeTimeout: timeoutOf(request.closeTimeout),
     request: previousRequest + 1,
   };
 }

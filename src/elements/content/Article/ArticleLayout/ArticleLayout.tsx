@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from "react";
 import { NATIVE_EVENTS } from "../../../../runtime/constants";
 import type { ElementContext } from "../../../../runtime/context";
+import { readFlag, readText, settingsText } from "../../../../runtime/readers";
 import type { LayoutTheme } from "../../../../runtime/types";
 import { Button } from "../../../../ui/Button/Button";
 import type { BodyRenderArgs } from "../../../../ui/ElementBody/ElementBody";
@@ -48,9 +49,6 @@ const CLOSED: GalleryState = { open: false, activeIndex: 0 };
 
 const drawNothing = () => null;
 
-const textOf = (value: unknown) =>
-  typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
-
 /**
  * An article: hero picture, header panel with the views count and the date, the HTML body
  * whose pictures open the full-screen gallery and whose videos go to the host's player, and
@@ -63,10 +61,11 @@ export function ArticleLayout({
   heroImageUrl,
   content = "",
   gallery = false,
-  advertorial = false,
+  advertorial: advertorialValue = false,
   theme,
   context,
 }: ArticleLayoutProps) {
+  const advertorial = readFlag(advertorialValue);
   const state = useDerived<ArticleState>((previous) =>
     deriveArticleState({ theme, content, gallery }, previous),
   );
@@ -94,7 +93,7 @@ export function ArticleLayout({
       width: state.contentWidth,
       date: dateText(date),
       views,
-      title: textOf(title),
+      title: readText(title),
       advertorial,
       onShareClick,
     };
@@ -121,11 +120,15 @@ export function ArticleLayout({
         {gallery ? (
           <GridChunks width={bodyTheme.width} chunks={state.gridChunks} itemRenderer={renderTile} />
         ) : (
-          <Html content={textOf(content)} onImageClick={onImageClick} onVideoClick={onVideoClick} />
+          <Html
+            content={readText(content)}
+            onImageClick={onImageClick}
+            onVideoClick={onVideoClick}
+          />
         )}
         {advertorial ? null : (
           <ArticleFooter
-            shareText={textOf(settings.text_share)}
+            shareText={settingsText(settings, "text_share")}
             onShareClick={onShareClick}
             gallery={gallery}
           />
@@ -144,7 +147,7 @@ export function ArticleLayout({
     <ProvideTheme theme={state.theme}>
       <ElementLayout
         contentWidth={state.contentWidth}
-        heroImageUrl={gallery ? null : textOf(heroImageUrl)}
+        heroImageUrl={gallery ? null : readText(heroImageUrl)}
         headerRenderer={renderHeader}
         questionRenderer={drawNothing}
         hideHeader={gallery}
