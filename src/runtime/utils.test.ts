@@ -19,6 +19,7 @@ describe("text utilities", () => {
     ["vote now", "VOTE NOW"],
     [12.5, "12.5"],
     ["straße", "STRASSE"],
+    [{ text: "x" }, ""],
   ])("toUpperCase(%j) is %j", (value, expected) => {
     expect(toUpperCase(value)).toBe(expected);
   });
@@ -73,8 +74,15 @@ describe("vote converters", () => {
     [[4, 1, 2], { 4: 1 }],
     [[7], {}],
     [null, {}],
+    // Malformed pairs from a host are left out, the others kept.
+    [["a", 1, 1, 1], { 1: 1 }],
+    [[{}, 2, 1, 1], { 2: 1 }],
+    [[-1, 1.5, 3, 1, 1, 1], { 3: 1 }],
+    [[0, 1, "x", Number.NaN], {}],
+    [["2", 4], { 2: 4 }],
+    [{ length: 2 }, {}],
   ])("votesFromArrayToObject(%j) is %j", (list, expected) => {
-    expect(votesFromArrayToObject(list)).toEqual(expected);
+    expect(votesFromArrayToObject(list as number[])).toEqual(expected);
   });
 });
 

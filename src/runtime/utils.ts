@@ -1,5 +1,6 @@
 import { Animated, Easing, type EasingFunction } from "react-native";
 import { ANIMATION_DURATION, NATIVE_DRIVER } from "./constants";
+import { readList, readNumber, readText } from "./readers";
 import type { VotesArray, VotesMap } from "./types";
 
 type AnimatedNode = Animated.Value | Animated.ValueXY;
@@ -57,7 +58,7 @@ export function springAnimation(
 }
 
 export function toUpperCase(value: unknown = ""): string {
-  return String(value ?? "").toUpperCase();
+  return readText(value).toUpperCase();
 }
 
 /** Splits every run of digits into groups of three counted from the run's right end. */
@@ -88,12 +89,20 @@ export function votesFromObjectToArrays(votes: VotesMap | null = {}): {
   return { votesValues, votesIndexes };
 }
 
+/**
+ * Votes from the wire: the first half of the list are option indexes, the second their values.
+ * A pair whose index is no option's position or whose value is no number is left out, so a
+ * malformed confirmation can never turn into a vote sent back.
+ */
 export function votesFromArrayToObject(votes: VotesArray | null = []): VotesMap {
-  if (!Array.isArray(votes)) return {};
-  const half = Math.floor(votes.length / 2);
+  const list = readList(votes);
+  const half = Math.floor(list.length / 2);
   const map: VotesMap = {};
   for (let i = 0; i < half; i += 1) {
-    map[votes[i] as number] = votes[half + i] as number;
+    const index = readNumber(list[i], Number.NaN);
+    const value = readNumber(list[half + i], Number.NaN);
+    if (!Number.isInteger(index) || index < 0 || Number.isNaN(value)) continue;
+    map[index] = value;
   }
   return map;
 }
