@@ -1,7 +1,8 @@
+import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import reactNativeWeb from "vite-plugin-react-native-web";
 
-const reactNativeOnWeb = fileURLToPath(new URL("./react-native.js", import.meta.url));
+const reactNativeOnWeb = join(dirname(fileURLToPath(import.meta.url)), "react-native.js");
 
 /** Pre-bundled at the first start, so that a page never loads them module by module. */
 const PREBUNDLED = ["react-native-web", "react-native-svg", "styled-components/native"];
