@@ -16,6 +16,8 @@ import { openPage } from "./harness";
 
 const projectRoot = fileURLToPath(new URL("..", import.meta.url));
 const PACKAGE_NAME = "showtime-elements";
+/** A web host's own TypeScript and its tsconfig, checked inside the newest app. */
+const hostTypeCheck = fileURLToPath(new URL("./consumer/typecheck", import.meta.url));
 
 /**
  * Every pair of a Vite major and a react-native-web line the package's peer ranges allow.
@@ -71,13 +73,7 @@ beforeAll(async () => {
       const dir = join(workspace, variantName(variant));
       let log = await installApp(dir, readme, variant, tarball, shellEnvironment);
       if (variant === NEWEST) {
-        cpSync(
-          fileURLToPath(new URL("./consumer/typecheck", import.meta.url)),
-          join(dir, "typecheck"),
-          {
-            recursive: true,
-          },
-        );
+        cpSync(hostTypeCheck, join(dir, "typecheck"), { recursive: true });
         log += await shell(`npm install --no-save ${CURRENT_TYPESCRIPT}`, dir, shellEnvironment);
       }
       log += await shell(readme.run.build, dir, shellEnvironment);
