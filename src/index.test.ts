@@ -21,12 +21,24 @@ describe("library entry", () => {
     }
   });
 
-  it("exports the bridge, the tables and the utilities", async () => {
+  it("exports what a host uses and none of the library's helpers or wrappers", async () => {
     const entry = await import("./index");
-    expect(typeof entry.Bridge).toBe("function");
-    expect(entry.NATIVE_METHODS.VOTE).toBeDefined();
-    expect(entry.NATIVE_EVENTS.VOTED).toBeDefined();
-    expect(typeof entry.votesFromArrayToObject).toBe("function");
+    expect(Object.keys(entry).sort()).toEqual([
+      "Bridge",
+      "HOST_ACTIONS",
+      "HOST_ACTIONS_LABELS",
+      "NATIVE_EVENTS",
+      "NATIVE_METHODS",
+      "OPEN_URL_TYPES",
+      "ORIENTATIONS",
+      "REVEAL_RESULTS_MODES",
+      "REVEAL_TYPES",
+      "ROOT_NAMES",
+      "SCREENS",
+      "SWIPER_ADVERT_APPEAR_IN",
+      "TIP_NAMES",
+      "VOTE_REGISTRATION_ERROR_CODES",
+    ]);
     expect(entry.ROOT_NAMES).toHaveLength(16);
   });
 });

@@ -2,41 +2,49 @@ import { registerRoots } from "./registry";
 
 registerRoots();
 
-export { ROOT_NAMES, type RootName } from "./registry";
-export { Bridge, NativeBridge, type Subscription } from "./runtime/bridge";
-export * from "./runtime/constants";
-export { type ElementContext, ElementContextKey } from "./runtime/context";
-export type * from "./runtime/types";
-export * from "./runtime/utils";
+// What a host uses: the root names, the bridge it may hand a root, the names and values of
+// the messages and events between them, and their types. None of these declarations brings
+// the toolkit's types along, so a web host type-checks without React Native's.
+export { ROOT_NAMES, type RootName } from "./rootNames";
+export { Bridge, type Subscription } from "./runtime/bridge";
 export {
-  type CompositeElementsProps,
-  type CompositeVotedPayload,
-  type CompositeVotesMap,
-  type ConnectProps,
-  type ContextProps,
-  type DurationProps,
-  type ElementRootProps,
-  type ElementVoteProps,
-  type ElementVoteSourceProps,
-  getDuration,
-  getResultsIndexes,
-  getSumOfResults,
-  type OnMultiVote,
-  type OnVote,
-  type OrientationProps,
-  type RouteComponentProps,
-  type ThemeProps,
-  type VoteOptions,
-  WithCompositeElements,
-  WithConnect,
-  WithContext,
-  WithDuration,
-  WithElement,
-  type WithElementOptions,
-  WithOrientation,
-  WithQuiz,
-  WithRouting,
-  WithTheme,
-  withRouter,
-} from "./runtime/wrappers";
-export { FORCED_TIP_NAME, WithBanner, WithPoints, WithPopup, WithTips } from "./ui/wrappers";
+  HOST_ACTIONS,
+  HOST_ACTIONS_LABELS,
+  type HostActionName,
+  NATIVE_EVENTS,
+  NATIVE_METHODS,
+  type NativeEventName,
+  type NativeMethodName,
+  OPEN_URL_TYPES,
+  type OpenUrlType,
+  ORIENTATIONS,
+  type Orientation,
+  REVEAL_RESULTS_MODES,
+  REVEAL_TYPES,
+  SCREENS,
+  type ScreenId,
+  SWIPER_ADVERT_APPEAR_IN,
+  TIP_NAMES,
+  type TipName,
+  VOTE_REGISTRATION_ERROR_CODES,
+} from "./runtime/constants";
+export type {
+  AppSettings,
+  BridgeSettings,
+  CompositeVoteRequest,
+  ContestantRecord,
+  ElementFields,
+  ElementPayload,
+  ElementPayloadObject,
+  ElementRootProps,
+  EventSettings,
+  HostEvent,
+  HostEventRecord,
+  HostMessage,
+  OptionRecord,
+  QuestionRecord,
+  ResultRecord,
+  SavedKeyRecord,
+  SourceResultRecord,
+  VotesArray,
+} from "./runtime/types";

@@ -15,29 +15,10 @@ import { SwipeRoot } from "./elements/voting/Swipe/SwipeRoot";
 import { VoteRoot } from "./elements/voting/Vote/VoteRoot";
 import { VoteClosedRoot } from "./elements/voting/VoteClosed/VoteClosedRoot";
 import { VoteRegistrationRoot } from "./elements/voting/VoteRegistration/VoteRegistrationRoot";
+import { ROOT_NAMES, type RootName } from "./rootNames";
 import { containedRoot } from "./runtime/RootBoundary";
 
-/** The registered root names, in the order the host app knows them. */
-export const ROOT_NAMES = [
-  "Poll",
-  "Vote",
-  "Quiz",
-  "Music",
-  "Swing",
-  "Rater",
-  "Swipe",
-  "Gallery",
-  "Article",
-  "LiveGame",
-  "LiveGameResults",
-  "Bootcamp",
-  "Prediction",
-  "VoteClosed",
-  "CompositeVote",
-  "VoteRegistration",
-] as const;
-
-export type RootName = (typeof ROOT_NAMES)[number];
+export { ROOT_NAMES, type RootName };
 
 // biome-ignore lint/suspicious/noExplicitAny: a root takes the host's props as they come
 export type RootComponent = ComponentType<any>;

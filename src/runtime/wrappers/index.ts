@@ -8,7 +8,7 @@ export {
   WithCompositeElements,
 } from "./WithCompositeElements/WithCompositeElements";
 export { buildLayoutTheme } from "./WithConnect/rules";
-export { type ConnectProps, type ElementRootProps, WithConnect } from "./WithConnect/WithConnect";
+export { type ConnectProps, WithConnect } from "./WithConnect/WithConnect";
 export {
   type ContentTrackerProps,
   type ContentTrackerSourceProps,

@@ -141,6 +141,8 @@ describe("Popup closing", () => {
       "Escape",
       () => {
         finishFadeIn();
+        // A whole key press: react-native-web 0.21 closes on the key's release, 0.22 on its press.
+        fireEvent.keyDown(document, { key: "Escape" });
         fireEvent.keyUp(document, { key: "Escape" });
       },
     ],

@@ -4,19 +4,32 @@ import { pullDown } from "../../test-utils/pull";
 import { PullToRefresh } from "./PullToRefresh";
 import { PULL_DISTANCE } from "./PullToRefresh.web";
 
-function drawList(refreshing: boolean, onRefresh: () => void) {
-  return (
-    <ScrollView
-      testID="list"
-      style={{ height: 300 }}
-      refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
-    >
+type DrawList = (refreshing: boolean, onRefresh: () => void) => React.JSX.Element;
+
+// react-native-web 0.22 draws the list's refresh control as its first child.
+const drawnInside: DrawList = (refreshing, onRefresh) => (
+  <ScrollView
+    testID="list"
+    style={{ height: 300 }}
+    refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
+  >
+    <Text>First row</Text>
+  </ScrollView>
+);
+
+// react-native-web 0.21 hands the control the list, with the list's style, to wrap.
+const drawnAround: DrawList = (refreshing, onRefresh) => (
+  <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} style={{ height: 300 }}>
+    <ScrollView testID="list" style={{ height: 300 }}>
       <Text>First row</Text>
     </ScrollView>
-  );
-}
+  </PullToRefresh>
+);
 
-describe("PullToRefresh in a page", () => {
+describe.each([
+  ["inside the list", drawnInside],
+  ["around the list", drawnAround],
+])("PullToRefresh drawn %s", (_, drawList) => {
   it("shows the indicator at the top of the list only while refreshing", () => {
     const { rerender } = render(drawList(true, () => {}));
     expect(screen.getByRole("progressbar")).toBeTruthy();

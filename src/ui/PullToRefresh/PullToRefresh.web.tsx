@@ -12,9 +12,10 @@ const INDICATOR_TOP = 12;
 type Gesture = { startY: number; distance: number };
 
 /**
- * The browser's lists have no pull-to-refresh: the list is wrapped in a box that shows the
- * indicator at its top while refreshing, and a pull down by the mouse or a finger, started
- * while the list is scrolled to its top, asks for a refresh.
+ * The browser's lists have no pull-to-refresh: a box shows the indicator at the list's top
+ * while refreshing, and a pull down by the mouse or a finger, started while the list is
+ * scrolled to its top, asks for a refresh. react-native-web 0.21 hands the control the list
+ * to wrap; 0.22 draws the control as the list's first child, with no children of its own.
  */
 export const PullToRefresh: PullToRefreshPlatform = function PullToRefresh({
   refreshing,
@@ -27,13 +28,21 @@ export const PullToRefresh: PullToRefreshPlatform = function PullToRefresh({
   const [pulled, setPulled] = useState(0);
   const latest = useRef({ refreshing, onRefresh });
   latest.current = { refreshing, onRefresh };
+  const wrapsList = children != null;
 
   useEffect(() => {
-    const node = box.current as unknown as HTMLElement | null;
+    const own = box.current as unknown as HTMLElement | null;
+    // Around the list, the list is the box's last child (the indicator comes before it);
+    // inside it, the list is the box's parent, which hears the gestures on its rows.
+    const list = (wrapsList ? own?.lastElementChild : own?.parentElement) as HTMLElement | null;
+    const node = wrapsList ? own : list;
     if (!node) return;
+    // A mouse pull must select nothing (see the box's style); drawn inside the list, the
+    // control has no box around the rows to carry that style, so the list takes it.
+    const selectable = wrapsList ? null : node.style.userSelect;
+    if (!wrapsList) node.style.userSelect = "none";
     let gesture: Gesture | null = null;
-    // The list is the last child of the box; the indicator comes before it.
-    const atTop = () => ((node.lastElementChild as HTMLElement | null)?.scrollTop ?? 0) <= 0;
+    const atTop = () => (list?.scrollTop ?? 0) <= 0;
 
     const start = (y: number) => {
       gesture = !latest.current.refreshing && atTop() ? { startY: y, distance: 0 } : null;
@@ -86,24 +95,33 @@ export const PullToRefresh: PullToRefreshPlatform = function PullToRefresh({
       node.removeEventListener("touchcancel", end);
       window.removeEventListener("mousemove", onMouseMove);
       window.removeEventListener("mouseup", onMouseUp);
+      if (selectable !== null) node.style.userSelect = selectable;
     };
-  }, []);
+  }, [wrapsList]);
 
   const shown = refreshing || pulled > 0;
+  const indicator = shown ? (
+    <View
+      pointerEvents="none"
+      style={[
+        styles.indicator,
+        { opacity: refreshing ? 1 : pulled / MAX_PULL_SHOWN },
+        { transform: [{ translateY: refreshing ? 0 : pulled / 2 }] },
+      ]}
+    >
+      <ActivityIndicator animating={refreshing} hidesWhenStopped={false} color={tintColor} />
+    </View>
+  ) : null;
+  if (!wrapsList) {
+    return (
+      <View ref={box} pointerEvents="none" style={styles.inside}>
+        {indicator}
+      </View>
+    );
+  }
   return (
     <View ref={box} style={[style, styles.box]}>
-      {shown ? (
-        <View
-          pointerEvents="none"
-          style={[
-            styles.indicator,
-            { opacity: refreshing ? 1 : pulled / MAX_PULL_SHOWN },
-            { transform: [{ translateY: refreshing ? 0 : pulled / 2 }] },
-          ]}
-        >
-          <ActivityIndicator animating={refreshing} hidesWhenStopped={false} color={tintColor} />
-        </View>
-      ) : null}
+      {indicator}
       {children}
     </View>
   );
@@ -119,6 +137,8 @@ const styles = StyleSheet.create({
     position: "relative",
     userSelect: "none",
   } as ViewStyle,
+  // Inside the list it takes no room from the rows and stays over them.
+  inside: { position: "absolute", top: 0, left: 0, right: 0, zIndex: 1 },
   indicator: {
     position: "absolute",
     top: INDICATOR_TOP,

@@ -5,7 +5,7 @@ import type { Bridge, Subscription } from "../../bridge";
 import { NATIVE_EVENTS } from "../../constants";
 import type { ElementContext } from "../../context";
 import { ElementContextKey } from "../../context";
-import type { ElementPayload, LayoutTheme, PayloadKeyMap, SavedKeys } from "../../types";
+import type { ElementRootProps, LayoutTheme, PayloadKeyMap, SavedKeys } from "../../types";
 import { wrappedDisplayName } from "../displayName";
 import { AfterDraw } from "./AfterDraw";
 import {
@@ -21,13 +21,6 @@ import {
   withActiveScreen,
 } from "./rules";
 import { Unmeasured } from "./styles";
-
-/** What the host gives a root view. Any other prop is handed on to the element. */
-export type ElementRootProps = {
-  payload: ElementPayload;
-  /** A bridge the host made; without it the root makes its own. */
-  bridge?: Bridge;
-} & Record<string, unknown>;
 
 /** What `WithConnect` adds to the element's props, besides the mapped payload members. */
 export type ConnectProps = {

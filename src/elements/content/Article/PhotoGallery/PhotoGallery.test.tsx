@@ -94,6 +94,8 @@ describe("PhotoGallery", () => {
   it("closes on the platform's request to close", () => {
     const { onClose } = draw();
     act(() => fireEvent.animationEnd(modal().parentElement?.parentElement as HTMLElement));
+    // A whole key press: react-native-web 0.21 closes on the key's release, 0.22 on its press.
+    fireEvent.keyDown(document, { key: "Escape" });
     fireEvent.keyUp(document, { key: "Escape" });
     expect(onClose).toHaveBeenCalledTimes(1);
   });

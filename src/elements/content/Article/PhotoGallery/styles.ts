@@ -4,6 +4,7 @@ import { Carousel } from "../../../../ui/Carousel/Carousel";
 import { BaseText } from "../../../../ui/primitives/BaseText";
 import { borderRadius } from "../../../../ui/primitives/borderRadius";
 import { themeConstants } from "../../../../ui/theme/themeConstants";
+import { BackArea } from "./BackArea";
 
 const { photoGallery } = themeConstants;
 
@@ -32,9 +33,7 @@ export const StyledCarousel = styled(Carousel)`
   background-color: ${photoGallery.backgroundColor};
 ` as typeof Carousel;
 
-// A plain view: the toolkit's safe-area view is deprecated (and warns as soon as it is
-// imported), and the maintained one is not a dependency of the library.
-export const BackWrapper = styled(View)`
+export const BackWrapper = styled(BackArea)`
   position: absolute;
   top: ${photoGallery.iconPosition}px;
   left: ${photoGallery.iconPosition}px;
