@@ -3,6 +3,7 @@ import { Animated, type ImageSourcePropType } from "react-native";
 import Svg, { ClipPath, Defs, Path, Rect, Image as SvgImage } from "react-native-svg";
 import { pictureAddress } from "../../../runtime/addresses";
 import { IS_IOS } from "../../../runtime/constants";
+import { drawableSize } from "../../../runtime/readers";
 import { springAnimation } from "../../../runtime/utils";
 import { BackgroundImage } from "../../../ui/primitives/BackgroundImage/BackgroundImage";
 import { nextSvgId } from "../../../ui/svgIds";
@@ -82,7 +83,10 @@ export const ShapedButton = memo(function ShapedButton({
   children,
 }: ShapedButtonProps) {
   // Every size comes from the width the button was created with.
-  const [size] = useState(() => ({ width, height: HEIGHT_RATIO * width }));
+  const [size] = useState(() => {
+    const drawn = drawableSize(width);
+    return { width: drawn, height: HEIGHT_RATIO * drawn };
+  });
   const [clipId] = useState(() => nextSvgId("shaped-button-clip"));
   const [outline] = useState(() => outlineOf(size.width, size.height, isReverse, IS_IOS));
   const picture = useDownloadedPicture(url);

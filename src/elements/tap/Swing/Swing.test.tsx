@@ -13,6 +13,7 @@ import {
   styleOf,
   unmountAllRoots,
 } from "../../../test-utils";
+import { badDrawnSizes } from "../../../test-utils/drawnSizes";
 import { installFakeFetch } from "../../../test-utils/fakeFetch";
 import "../../../index";
 
@@ -221,5 +222,14 @@ describe("Swing cleanup", () => {
     const root = await mount({}, 250);
     taps("Go", 4, 30);
     expectCleanRemoval(root, before);
+  });
+});
+
+describe("Swing in a narrow frame", () => {
+  it.each([1, 20])("draws nothing at a negative size in a frame %s wide", async (width) => {
+    const root = await mountRootOnFakeTimers("Swing", payload(), { width });
+    taps("Go", 2);
+    wait(SETTLED);
+    expect(badDrawnSizes(root.container)).toEqual([]);
   });
 });
