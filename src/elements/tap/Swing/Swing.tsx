@@ -163,7 +163,7 @@ export class Swing extends PureComponent<SwingProps, SwingState> {
     const { url, text } = readRecord(option);
     return (
       <ShapedButton
-        url={readText(url)}
+        url={url}
         text={readText(text)}
         width={width}
         index={index}
