@@ -1,10 +1,9 @@
-import { readNumber, settingsText } from "../../../runtime/readers";
+import { readList, readNumber, readRecord, readText, settingsText } from "../../../runtime/readers";
 import { fansAnswered } from "../../../runtime/settings";
 import type {
   AppSettings,
   ElementFields,
   LayoutTheme,
-  OptionRecord,
   PayloadKeyMap,
   ResultRecord,
   SourceResultRecord,
@@ -40,8 +39,7 @@ export function countsAfterTap(votes: VotesMap, index: number): VotesMap {
 
 /** The sound of a tap on zone `index`. */
 export function zoneSound(fields: ElementFields | null | undefined, index: number): string {
-  const sound = fields?.[`sfx_${index}`];
-  return typeof sound === "string" ? sound : "";
+  return readText(readRecord(fields)[`sfx_${index}`]);
 }
 
 export type BootcampDescriptionState = {
@@ -54,8 +52,8 @@ export function bootcampDescription(
   { stopped, resultsPerSourse }: BootcampDescriptionState,
   settings: AppSettings | null | undefined,
 ): string {
-  const first = resultsPerSourse[0];
-  if (first) return fansAnswered(readNumber(first.voters), settings);
+  const first = readList(resultsPerSourse)[0];
+  if (first) return fansAnswered(readNumber(readRecord(first).voters), settings);
   if (stopped) return settingsText(settings, "text_audition_game_finished_without_results");
   return settingsText(settings, "text_audition_game_during");
 }
@@ -73,22 +71,20 @@ export function winnerOf({ stopped, resultsRevealed, resultsIndexes }: WinnerSta
 }
 
 export type ZonesSource = {
-  options: readonly OptionRecord[];
+  options: readonly unknown[];
   results: readonly ResultRecord[];
   resultsIndexes: readonly number[];
   resultsRevealed: boolean;
   winOption: number;
 };
 
-const textOf = (value: unknown) => (typeof value === "string" ? value : undefined);
-
 /** What each of the four zones shows of its option, its total and its rank. */
 export function zonesOf(source: ZonesSource): AuditionZone[] {
   const { options, results, resultsIndexes, resultsRevealed, winOption } = source;
   return ZONES.map((num) => ({
-    emotionUrl: textOf(options[num]?.url),
-    emotionDisabledUrl: textOf(options[num]?.disabled_url),
-    emotionVotes: resultsRevealed ? readNumber(results[num]?.votes) : 0,
+    emotionUrl: readRecord(options[num]).url,
+    emotionDisabledUrl: readRecord(options[num]).disabled_url,
+    emotionVotes: resultsRevealed ? readNumber(readRecord(readList(results)[num]).votes) : 0,
     resultIndex: resultsIndexes.indexOf(num),
     isWin: winOption === num,
   }));
