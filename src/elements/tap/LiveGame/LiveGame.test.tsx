@@ -10,6 +10,7 @@ import {
   mountRootOnFakeTimers,
   unmountAllRoots,
 } from "../../../test-utils";
+import { badDrawnSizes } from "../../../test-utils/drawnSizes";
 import "../../../index";
 
 const settings = {
@@ -407,4 +408,91 @@ describe("LiveGame help and cleanup", () => {
     expect(vi.getTimerCount()).toBe(0);
     expect(listeners()).toBe(before);
   });
+});
+
+describe("LiveGame with careless host input", () => {
+  it.each([1, 20])("draws nothing at a negative size in a frame %s wide", async (width) => {
+    current = await mountRootOnFakeTimers("LiveGame", payload(), { width });
+    startUp();
+    tap(0);
+    wait(200);
+    expect(badDrawnSizes(current.container)).toEqual([]);
+  });
+
+  it.each([
+    ["names and descriptions that are objects", { name: { a: 1 }, description: ["x"] }, []],
+    ["a name that is a number", { name: 7, description: "Dances" }, ["7", "Dances"]],
+  ])("shows the contestant on stage with %s as text", async (_case, onStage, texts) => {
+    await mount({
+      event_settings: { live_play_contestants: [CONTESTANTS[0], onStage] as never },
+    });
+    for (const text of texts) expect(inRoot().getByText(text)).toBeTruthy();
+    expect((current as MountedRoot).container.textContent).not.toContain("[object");
+  });
+
+  it.each([
+    ["objects", [{}, 1], [[3], [1]], ["0/25", "0/25", "0/25", "1/25"]],
+    ["texts", ["a", "b", 3, 4], [[3], [1]], ["0/25", "0/25", "0/25", "1/25"]],
+    [
+      "past the most a button takes",
+      [0, 1e308],
+      [
+        [0, 3],
+        [25, 1],
+      ],
+      ["25/25", "0/25", "0/25", "1/25"],
+    ],
+    [
+      "negative",
+      [0, 1, -7, -1],
+      [
+        [0, 1, 3],
+        [0, 0, 1],
+      ],
+      ["0/25", "0/25", "0/25", "1/25"],
+    ],
+    [
+      "fractions",
+      [0, 2.5],
+      [
+        [0, 3],
+        [2, 1],
+      ],
+      ["2/25", "0/25", "0/25", "1/25"],
+    ],
+  ])(
+    "counts votes that are %s as whole counts of 0 to 25, and sends only those",
+    async (_case, votes, sent, shown) => {
+      const root = await mount({ votes: votes as never });
+      startUp();
+      clear(root);
+      tap(3);
+      expect(hostCalls([NATIVE_METHODS.MULTI_VOTE]).map(([, args]) => args)).toEqual([sent]);
+      expect(
+        inRoot()
+          .getAllByText(/\/25$/)
+          .map((count) => count.textContent),
+      ).toEqual(shown);
+    },
+  );
+
+  it.each([
+    ["a list", [40, 100]],
+    ["a text", "Ben"],
+    ["totals that are objects", { Ada: { total: 4 }, Ben: "12" }],
+  ])(
+    "keeps playing and saves its own total over stored totals that are %s",
+    async (_case, stored) => {
+      vi.spyOn(console, "warn").mockImplementation(() => {});
+      const root = await mount();
+      answer(root, stored as never);
+      startUp();
+      clear(root);
+      tap(0);
+      expect(saves().at(-1)?.totals.Ben).toBe(1);
+      stop(root);
+      wait(6000);
+      expect(listShown()).toBe(true);
+    },
+  );
 });
