@@ -288,4 +288,31 @@ describe("Bootcamp with careless host input", () => {
     ]);
     expect(sounds()).toEqual([]);
   });
+
+  it.each([
+    ["name no zone", ["a", 3], [[1], [1]]],
+    [
+      "are objects",
+      [0, { n: 2 }],
+      [
+        [0, 1],
+        [0, 1],
+      ],
+    ],
+    [
+      "are negative or fractions",
+      [0, 2, -4, 2.5],
+      [
+        [0, 1, 2],
+        [0, 1, 2],
+      ],
+    ],
+  ])(
+    "counts on from votes whose counts %s as whole counts from 0, and sends only those",
+    async (_case, votes, sent) => {
+      await mount({ votes: votes as never }, 0);
+      tap(1);
+      expect(multiVotes()).toEqual([sent]);
+    },
+  );
 });

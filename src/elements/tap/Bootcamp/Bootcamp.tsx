@@ -22,6 +22,7 @@ import {
   calculatePadding,
   countsAfterTap,
   winnerOf,
+  zoneCounts,
   zoneSound,
   zonesOf,
 } from "./rules";
@@ -57,14 +58,14 @@ export class Bootcamp extends Component<BootcampProps> {
 
   constructor(props: BootcampProps) {
     super(props);
-    this.counts = { ...props.votes };
+    this.counts = zoneCounts(props.votes);
     this.countsFrom = props.votes;
   }
 
   private onOptionClick = (index: number) => {
     const { votes, onMultiVote, context, fields } = this.props;
     if (votes !== this.countsFrom) {
-      this.counts = { ...votes };
+      this.counts = zoneCounts(votes);
       this.countsFrom = votes;
     }
     this.counts = countsAfterTap(this.counts, index);

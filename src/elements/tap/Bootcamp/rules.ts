@@ -1,4 +1,11 @@
-import { readList, readNumber, readRecord, readText, settingsText } from "../../../runtime/readers";
+import {
+  readCount,
+  readList,
+  readNumber,
+  readRecord,
+  readText,
+  settingsText,
+} from "../../../runtime/readers";
 import { fansAnswered } from "../../../runtime/settings";
 import type {
   AppSettings,
@@ -32,9 +39,23 @@ export const NO_WINNER = -1;
 /** The body's side spacing on a tablet. */
 export const calculatePadding = (theme: LayoutTheme) => TABLET_PADDING_RATIO * theme.width;
 
+/**
+ * The viewer's count of each zone the votes name: a whole number from 0, whatever the host
+ * sent; keys that name no zone are left out.
+ */
+export function zoneCounts(votes: VotesMap | null | undefined): VotesMap {
+  const record = readRecord(votes);
+  const counts: VotesMap = {};
+  for (const num of ZONES) {
+    if (Object.hasOwn(record, num)) counts[num] = readCount(record[num]);
+  }
+  return counts;
+}
+
 /** The counts after a tap on zone `index`: one more for it, the others as they were. */
 export function countsAfterTap(votes: VotesMap, index: number): VotesMap {
-  return { ...votes, [index]: readNumber(votes[index]) + 1 };
+  const counts = zoneCounts(votes);
+  return { ...counts, [index]: readCount(counts[index]) + 1 };
 }
 
 /** The sound of a tap on zone `index`. */
