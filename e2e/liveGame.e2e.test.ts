@@ -55,15 +55,14 @@ describe("LiveGame in the simulator", () => {
     await button(page, "LOVE IT").click();
     await button(page, "LOVE IT").click();
     await button(page, "WOW").click();
+    // One tap's calls in the order every tap element keeps: the vote, its sound, the save.
     expect(await messagesOf(page)).toEqual([
-      saved({ ...STORED, [ON_STAGE]: 1 }),
-      ["playSound", [sound(1)]],
       ["multiVote", [[0], [1]]],
-      saved({ ...STORED, [ON_STAGE]: 2 }),
       ["playSound", [sound(1)]],
+      saved({ ...STORED, [ON_STAGE]: 1 }),
       ["multiVote", [[0], [2]]],
-      saved({ ...STORED, [ON_STAGE]: 3 }),
-      ["playSound", [sound(4)]],
+      ["playSound", [sound(1)]],
+      saved({ ...STORED, [ON_STAGE]: 2 }),
       [
         "multiVote",
         [
@@ -71,6 +70,8 @@ describe("LiveGame in the simulator", () => {
           [2, 1],
         ],
       ],
+      ["playSound", [sound(4)]],
+      saved({ ...STORED, [ON_STAGE]: 3 }),
     ]);
     expect(await rootFrame(page).getByText("2/25", { exact: true }).count()).toBe(1);
     expect(JSON.parse((await page.evaluate((key) => window.host.store[key], KEY)) ?? "{}")).toEqual(
@@ -112,7 +113,7 @@ describe("LiveGame in the simulator", () => {
     await page.evaluate(() => window.host.clearMessages());
     await button(page, "GREAT").click();
     // Nothing stored for this event yet: the save holds the act on stage alone.
-    expect((await messagesOf(page))[0]).toEqual([
+    expect((await messagesOf(page)).find(([method]) => method === "saveByKey")).toEqual([
       "saveByKey",
       [
         {

@@ -131,7 +131,7 @@ describe("LiveGame start-up", () => {
 });
 
 describe("LiveGame taps and the store", () => {
-  it("sends each tap as a save, the button's sound and a multi vote, in that order and unthrottled", async () => {
+  it("sends each tap as a multi vote, the button's sound and a save, in that order and unthrottled", async () => {
     const root = await mount();
     answer(root, { Ada: 40, Cleo: 7 });
     startUp();
@@ -148,14 +148,12 @@ describe("LiveGame taps and the store", () => {
         method === NATIVE_METHODS.SAVE_BY_KEY ? [method] : [method, args],
       ),
     ).toEqual([
-      [NATIVE_METHODS.SAVE_BY_KEY],
-      [NATIVE_METHODS.PLAY_SOUND, ["https://sounds.test/1.mp3"]],
       [NATIVE_METHODS.MULTI_VOTE, [[0], [1]]],
-      [NATIVE_METHODS.SAVE_BY_KEY],
       [NATIVE_METHODS.PLAY_SOUND, ["https://sounds.test/1.mp3"]],
-      [NATIVE_METHODS.MULTI_VOTE, [[0], [2]]],
       [NATIVE_METHODS.SAVE_BY_KEY],
-      [NATIVE_METHODS.PLAY_SOUND, ["https://sounds.test/4.mp3"]],
+      [NATIVE_METHODS.MULTI_VOTE, [[0], [2]]],
+      [NATIVE_METHODS.PLAY_SOUND, ["https://sounds.test/1.mp3"]],
+      [NATIVE_METHODS.SAVE_BY_KEY],
       [
         NATIVE_METHODS.MULTI_VOTE,
         [
@@ -163,6 +161,8 @@ describe("LiveGame taps and the store", () => {
           [2, 1],
         ],
       ],
+      [NATIVE_METHODS.PLAY_SOUND, ["https://sounds.test/4.mp3"]],
+      [NATIVE_METHODS.SAVE_BY_KEY],
     ]);
     // Every save keeps the others' totals.
     expect(saves().map(({ totals }) => totals)).toEqual([

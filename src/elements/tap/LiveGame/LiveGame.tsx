@@ -239,12 +239,13 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
     const count = current + 1;
     this.counts = { ...this.counts, [index]: count };
     this.totalVotes += 1;
-    this.saveTotal();
+    // Every tap element tells the host in one order: the vote, then its sound, then the rest.
     const { context, onMultiVote } = this.props;
+    onMultiVote({ ...this.counts });
     context.bridge.playSound(
       settingsText(context.settings, `sfx_live_play_game_button_${index + 1}`),
     );
-    onMultiVote({ ...this.counts });
+    this.saveTotal();
   };
 
   private saveTotal() {
