@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { rootFrame, type SimulatorPage } from "./harness";
 import { emit, HOST_EVENTS } from "./hostPage";
 import { openPausedRoot, removedMidway } from "./pausedRoot";
+import { selectedByMouse } from "./selection";
 
 let sim: SimulatorPage | undefined;
 
@@ -171,5 +172,12 @@ describe("Bootcamp in the simulator", () => {
     );
     expect(left).toEqual({ current: null, messages: [] });
     expect(listenersAfter).toBe(listenersBefore);
+  });
+
+  it("selects no text when a mouse double-clicks and drags over the board", async () => {
+    const page = await open("results");
+    await rootFrame(page).getByText("870", { exact: true }).waitFor();
+    expect(await selectedByMouse(page, board(page))).toBe("");
+    expect(await selectedByMouse(page, rootFrame(page).getByText("870", { exact: true }))).toBe("");
   });
 });

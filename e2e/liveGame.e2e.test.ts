@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { rootFrame, type SimulatorPage } from "./harness";
 import { openPausedRoot, untilDrawn } from "./pausedRoot";
+import { selectedByMouse } from "./selection";
 
 let sim: SimulatorPage | undefined;
 
@@ -161,5 +162,16 @@ describe("LiveGame in the simulator", () => {
       await page.evaluate(() => ({ current: window.host.current, messages: window.host.messages })),
     ).toEqual({ current: null, messages: [] });
     expect(await page.evaluate(() => window.host.listenerCount())).toBe(before);
+  });
+
+  it("selects no text when a mouse double-clicks and drags over the buttons", async () => {
+    const page = await open();
+    await page.clock.runFor(1400);
+    for (const name of ["LOVE IT", "WOW"]) {
+      expect(await selectedByMouse(page, button(page, name))).toBe("");
+      expect(
+        await selectedByMouse(page, rootFrame(page).getByText(name, { exact: true }).first()),
+      ).toBe("");
+    }
   });
 });

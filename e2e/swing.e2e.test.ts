@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { rootFrame, type SimulatorPage } from "./harness";
 import { emit, HOST_EVENTS } from "./hostPage";
 import { openPausedRoot, removedMidway, untilDrawn } from "./pausedRoot";
+import { selectedByMouse } from "./selection";
 
 let sim: SimulatorPage | undefined;
 
@@ -199,5 +200,15 @@ describe("Swing in the simulator", () => {
     );
     expect(left).toEqual({ current: null, messages: [] });
     expect(listenersAfter).toBe(listenersBefore);
+  });
+
+  it("selects no text when a mouse double-clicks and drags over the buttons and their labels", async () => {
+    const page = await open();
+    for (const name of ["The Northern Lights", "Velvet Thunder"]) {
+      expect(await selectedByMouse(page, button(page, name))).toBe("");
+      expect(
+        await selectedByMouse(page, rootFrame(page).getByText(name, { exact: true }).last()),
+      ).toBe("");
+    }
   });
 });

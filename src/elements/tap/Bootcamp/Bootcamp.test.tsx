@@ -14,6 +14,7 @@ import {
   unmountAllRoots,
 } from "../../../test-utils";
 import { badDrawnSizes } from "../../../test-utils/drawnSizes";
+import { selectsText } from "../../../test-utils/selection";
 import "../../../index";
 
 const settings = {
@@ -315,4 +316,13 @@ describe("Bootcamp with careless host input", () => {
       expect(multiVotes()).toEqual([sent]);
     },
   );
+});
+
+describe("Bootcamp on the web", () => {
+  it("takes no text selection anywhere on its board, so that a mouse drag never starts one", async () => {
+    const root = await mount({ results: [{ votes: 3 }, { votes: 5 }, { votes: 7 }, { votes: 1 }] });
+    root.emit(NATIVE_EVENTS.RESULTS, { payload: [{ votes: 3 }, { votes: 5 }] });
+    for (const zone of [0, 1, 2, 3]) expect(selectsText(area(zone))).toBe(false);
+    expect(selectsText(screen.getByText("5"))).toBe(false);
+  });
 });

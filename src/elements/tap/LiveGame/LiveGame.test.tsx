@@ -11,6 +11,7 @@ import {
   unmountAllRoots,
 } from "../../../test-utils";
 import { badDrawnSizes } from "../../../test-utils/drawnSizes";
+import { selectsText } from "../../../test-utils/selection";
 import "../../../index";
 
 const settings = {
@@ -495,4 +496,14 @@ describe("LiveGame with careless host input", () => {
       expect(listShown()).toBe(true);
     },
   );
+});
+
+describe("LiveGame on the web", () => {
+  it("takes no text selection on its buttons, their labels or their counts, so that a mouse drag never starts one", async () => {
+    await mount();
+    for (const index of [0, 1, 2, 3]) expect(selectsText(button(index))).toBe(false);
+    for (const text of [NAMES[0] as string, "0/25"]) {
+      for (const node of inRoot().getAllByText(text)) expect(selectsText(node)).toBe(false);
+    }
+  });
 });

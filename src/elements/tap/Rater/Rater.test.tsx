@@ -14,6 +14,7 @@ import {
   styleOf,
   unmountAllRoots,
 } from "../../../test-utils";
+import { selectsText } from "../../../test-utils/selection";
 import "../../../index";
 
 const settings = {
@@ -377,5 +378,14 @@ describe("Rater cleanup", () => {
     const root = await mount();
     taps(7, 30);
     expectCleanRemoval(root, before);
+  });
+});
+
+describe("Rater on the web", () => {
+  it("takes no text selection on its button or its labels, so that a mouse drag never starts one", async () => {
+    const root = await mount();
+    await measureLabels(root);
+    expect(selectsText(button())).toBe(false);
+    expect(selectsText(labelBox("Meh"))).toBe(false);
   });
 });

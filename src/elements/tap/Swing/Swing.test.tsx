@@ -15,6 +15,7 @@ import {
 } from "../../../test-utils";
 import { badDrawnSizes } from "../../../test-utils/drawnSizes";
 import { installFakeFetch } from "../../../test-utils/fakeFetch";
+import { selectsText } from "../../../test-utils/selection";
 import "../../../index";
 
 const LEFT_SOUND = "https://sounds.test/left.mp3";
@@ -231,5 +232,15 @@ describe("Swing in a narrow frame", () => {
     taps("Go", 2);
     wait(SETTLED);
     expect(badDrawnSizes(root.container)).toEqual([]);
+  });
+});
+
+describe("Swing on the web", () => {
+  it("takes no text selection on its buttons or their labels, so that a mouse drag never starts one", async () => {
+    await mount();
+    for (const name of ["Stay", "Go"] as const) {
+      expect(selectsText(button(name))).toBe(false);
+      expect(selectsText(screen.getByText(name))).toBe(false);
+    }
   });
 });
