@@ -498,6 +498,27 @@ describe("LiveGame with careless host input", () => {
   );
 });
 
+describe("LiveGame event ids", () => {
+  it.each([
+    ["a number", 2026, "2026/live-game", 0],
+    ["absent", undefined, "/live-game", 1],
+    ["an object", { id: "final" }, "/live-game", 1],
+    ["NaN", Number.NaN, "/live-game", 1],
+  ])(
+    "keeps the totals of an event id that is %s under the key it reads, saying so when it reads none",
+    async (_case, eventId, key, warnings) => {
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+      const root = await mount({ event_id: eventId as never });
+      expect(root.messagesTo(NATIVE_METHODS.GET_BY_KEY).map(({ payload }) => payload)).toEqual([
+        [key],
+      ]);
+      expect(warn.mock.calls.filter(([text]) => /event_id/.test(String(text)))).toHaveLength(
+        warnings,
+      );
+    },
+  );
+});
+
 describe("LiveGame on the web", () => {
   it("takes no text selection on its buttons, their labels or their counts, so that a mouse drag never starts one", async () => {
     await mount();

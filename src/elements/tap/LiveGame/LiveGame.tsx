@@ -9,6 +9,7 @@ import {
   readCount,
   readFlag,
   readList,
+  readOptionalText,
   readRecord,
   readText,
   settingsText,
@@ -125,7 +126,7 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
     if (!this.contestant) {
       console.warn("The live game's contestant_number names no contestant; nothing is saved");
     }
-    if (props.eventId === undefined || props.eventId === null || props.eventId === "") {
+    if (readOptionalText(props.eventId) === undefined) {
       console.warn("The live game has no event_id; its totals are kept under", ratedListKeyOf(""));
     }
     this.ratedListKey = ratedListKeyOf(props.eventId);
