@@ -174,4 +174,21 @@ describe("LiveGame in the simulator", () => {
       ).toBe("");
     }
   });
+
+  it.each([1, 20])(
+    "draws in a frame %s px wide with no error, whatever its size",
+    async (width) => {
+      const page = await open();
+      await page.evaluate((frameWidth) => {
+        window.host.remove();
+        window.host.clearMessages();
+        window.host.create("LiveGame", window.host.samples.LiveGame?.default ?? {}, {
+          width: frameWidth,
+        });
+      }, width);
+      await untilDrawn(page);
+      await page.clock.runFor(1500);
+      expect(sim?.errors ?? []).toEqual([]);
+    },
+  );
 });
