@@ -14,6 +14,7 @@ import {
   styleOf,
   unmountAllRoots,
 } from "../../../test-utils";
+import { badDrawnSizes } from "../../../test-utils/drawnSizes";
 import { selectsText } from "../../../test-utils/selection";
 import "../../../index";
 
@@ -343,6 +344,13 @@ describe("Rater with careless host input", () => {
       expect(shift()).toBe(OFFSETS[level]);
     },
   );
+
+  it.each([1, 20])("draws nothing at a negative size in a frame %s wide", async (width) => {
+    const root = await mountRootOnFakeTimers("Rater", payload(), { width });
+    taps(3, 300);
+    wait(2000);
+    expect(badDrawnSizes(root.container)).toEqual([]);
+  });
 
   it.each([
     ["a huge power", { power: 1e308 }],
