@@ -508,10 +508,8 @@ describe("LiveGame event ids", () => {
     "keeps the totals of an event id that is %s under the key it reads, saying so when it reads none",
     async (_case, eventId, key, warnings) => {
       const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-      const root = await mount({ event_id: eventId as never });
-      expect(root.messagesTo(NATIVE_METHODS.GET_BY_KEY).map(({ payload }) => payload)).toEqual([
-        [key],
-      ]);
+      await mount({ event_id: eventId as never });
+      expect(hostCalls([NATIVE_METHODS.GET_BY_KEY])).toEqual([[NATIVE_METHODS.GET_BY_KEY, [key]]]);
       expect(warn.mock.calls.filter(([text]) => /event_id/.test(String(text)))).toHaveLength(
         warnings,
       );
