@@ -2,7 +2,8 @@ import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { rootFrame, type SimulatorPage } from "./harness";
 import { emit, HOST_EVENTS } from "./hostPage";
-import { openPausedRoot, removedMidway } from "./pausedRoot";
+import { openPausedRoot, removedMidway, untilDrawn } from "./pausedRoot";
+import { selectedByMouse } from "./selection";
 
 let sim: SimulatorPage | undefined;
 
@@ -172,4 +173,33 @@ describe("Bootcamp in the simulator", () => {
     expect(left).toEqual({ current: null, messages: [] });
     expect(listenersAfter).toBe(listenersBefore);
   });
+
+  it("selects no text when a mouse double-clicks and drags over the board", async () => {
+    const page = await open("results");
+    await rootFrame(page).getByText("870", { exact: true }).waitFor();
+    expect(await selectedByMouse(page, board(page))).toBe("");
+    expect(await selectedByMouse(page, rootFrame(page).getByText("870", { exact: true }))).toBe("");
+  });
+
+  it.each([1, 20])(
+    "draws in a frame %s px wide and runs its lights with no error",
+    async (width) => {
+      const page = await open();
+      await page.evaluate((frameWidth) => {
+        window.host.remove();
+        window.host.clearMessages();
+        window.host.create("Bootcamp", window.host.samples.Bootcamp?.results ?? {}, {
+          width: frameWidth,
+        });
+      }, width);
+      await untilDrawn(page);
+      await page.clock.runFor(2000);
+      // New results change the lights' speeds, which the zones take up at the end of a sweep.
+      await emit(page, HOST_EVENTS.RESULTS, {
+        payload: [{ votes: 1 }, { votes: 9 }, { votes: 5 }],
+      });
+      await page.clock.runFor(8000);
+      expect(sim?.errors ?? []).toEqual([]);
+    },
+  );
 });

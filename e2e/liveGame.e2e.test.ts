@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { rootFrame, type SimulatorPage } from "./harness";
 import { openPausedRoot, untilDrawn } from "./pausedRoot";
+import { selectedByMouse } from "./selection";
 
 let sim: SimulatorPage | undefined;
 
@@ -55,15 +56,14 @@ describe("LiveGame in the simulator", () => {
     await button(page, "LOVE IT").click();
     await button(page, "LOVE IT").click();
     await button(page, "WOW").click();
+    // One tap's calls in the order every tap element keeps: the vote, its sound, the save.
     expect(await messagesOf(page)).toEqual([
-      saved({ ...STORED, [ON_STAGE]: 1 }),
-      ["playSound", [sound(1)]],
       ["multiVote", [[0], [1]]],
-      saved({ ...STORED, [ON_STAGE]: 2 }),
       ["playSound", [sound(1)]],
+      saved({ ...STORED, [ON_STAGE]: 1 }),
       ["multiVote", [[0], [2]]],
-      saved({ ...STORED, [ON_STAGE]: 3 }),
-      ["playSound", [sound(4)]],
+      ["playSound", [sound(1)]],
+      saved({ ...STORED, [ON_STAGE]: 2 }),
       [
         "multiVote",
         [
@@ -71,6 +71,8 @@ describe("LiveGame in the simulator", () => {
           [2, 1],
         ],
       ],
+      ["playSound", [sound(4)]],
+      saved({ ...STORED, [ON_STAGE]: 3 }),
     ]);
     expect(await rootFrame(page).getByText("2/25", { exact: true }).count()).toBe(1);
     expect(JSON.parse((await page.evaluate((key) => window.host.store[key], KEY)) ?? "{}")).toEqual(
@@ -112,7 +114,7 @@ describe("LiveGame in the simulator", () => {
     await page.evaluate(() => window.host.clearMessages());
     await button(page, "GREAT").click();
     // Nothing stored for this event yet: the save holds the act on stage alone.
-    expect((await messagesOf(page))[0]).toEqual([
+    expect((await messagesOf(page)).find(([method]) => method === "saveByKey")).toEqual([
       "saveByKey",
       [
         {
@@ -161,4 +163,32 @@ describe("LiveGame in the simulator", () => {
     ).toEqual({ current: null, messages: [] });
     expect(await page.evaluate(() => window.host.listenerCount())).toBe(before);
   });
+
+  it("selects no text when a mouse double-clicks and drags over the buttons", async () => {
+    const page = await open();
+    await page.clock.runFor(1400);
+    for (const name of ["LOVE IT", "WOW"]) {
+      expect(await selectedByMouse(page, button(page, name))).toBe("");
+      expect(
+        await selectedByMouse(page, rootFrame(page).getByText(name, { exact: true }).first()),
+      ).toBe("");
+    }
+  });
+
+  it.each([1, 20])(
+    "draws in a frame %s px wide with no error, whatever its size",
+    async (width) => {
+      const page = await open();
+      await page.evaluate((frameWidth) => {
+        window.host.remove();
+        window.host.clearMessages();
+        window.host.create("LiveGame", window.host.samples.LiveGame?.default ?? {}, {
+          width: frameWidth,
+        });
+      }, width);
+      await untilDrawn(page);
+      await page.clock.runFor(1500);
+      expect(sim?.errors ?? []).toEqual([]);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { rootFrame, type SimulatorPage } from "./harness";
 import { openPausedRoot, untilDrawn } from "./pausedRoot";
+import { selectedByMouse } from "./selection";
 
 let sim: SimulatorPage | undefined;
 
@@ -128,5 +129,12 @@ describe("Rater in the simulator", () => {
       await page.evaluate(() => ({ current: window.host.current, messages: window.host.messages })),
     ).toEqual({ current: null, messages: [] });
     expect(await page.evaluate(() => window.host.listenerCount())).toBe(before);
+  });
+
+  it("selects no text when a mouse double-clicks and drags over the button and the labels", async () => {
+    const page = await open();
+    await rootFrame(page).getByText("MEH", { exact: true }).waitFor();
+    expect(await selectedByMouse(page, button(page))).toBe("");
+    expect(await selectedByMouse(page, rootFrame(page).getByText("MEH", { exact: true }))).toBe("");
   });
 });

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { rootFrame, type SimulatorPage } from "./harness";
 import { emit, HOST_EVENTS } from "./hostPage";
 import { openPausedRoot, removedMidway, untilDrawn } from "./pausedRoot";
+import { selectedByMouse } from "./selection";
 
 let sim: SimulatorPage | undefined;
 
@@ -200,4 +201,31 @@ describe("Swing in the simulator", () => {
     expect(left).toEqual({ current: null, messages: [] });
     expect(listenersAfter).toBe(listenersBefore);
   });
+
+  it("selects no text when a mouse double-clicks and drags over the buttons and their labels", async () => {
+    const page = await open();
+    for (const name of ["The Northern Lights", "Velvet Thunder"]) {
+      expect(await selectedByMouse(page, button(page, name))).toBe("");
+      expect(
+        await selectedByMouse(page, rootFrame(page).getByText(name, { exact: true }).last()),
+      ).toBe("");
+    }
+  });
+
+  it.each([1, 20])(
+    "draws in a frame %s px wide with no error, whatever its size",
+    async (width) => {
+      const page = await open();
+      await page.evaluate((frameWidth) => {
+        window.host.remove();
+        window.host.clearMessages();
+        window.host.create("Swing", window.host.samples.Swing?.default ?? {}, {
+          width: frameWidth,
+        });
+      }, width);
+      await untilDrawn(page);
+      await page.clock.runFor(1500);
+      expect(sim?.errors ?? []).toEqual([]);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { readNumber, settingsText } from "../../runtime/readers";
+import { readFlag, readNumber, readRecord, settingsText } from "../../runtime/readers";
 import type {
   AppSettings,
   ElementFields,
@@ -33,8 +33,8 @@ export function pointsOnStop(keys: StopPopupKeys) {
     if (keys.sfx !== undefined) info.sfx = settingsText(settings, keys.sfx);
     return {
       info,
-      shown: Boolean(stopped),
-      points: readNumber(fields?.points),
+      shown: readFlag(stopped),
+      points: readNumber(readRecord(fields).points),
       closeTimeout: POPUP_CLOSE_TIMEOUT,
     };
   };

@@ -1,15 +1,10 @@
 import type { ImageSourcePropType } from "react-native";
+import { pictureAddress } from "../../runtime/addresses";
 import type { ElementContext } from "../../runtime/context";
-import { settingsText } from "../../runtime/readers";
+import { drawableSize, readFlag, readRecord, readText, settingsText } from "../../runtime/readers";
 import type { ElementFields, LayoutTheme, QuestionRecord } from "../../runtime/types";
 import type { ElementLayoutViewProps } from "../../ui/ElementLayout/ElementLayout";
 import { PanelHeader } from "../../ui/PanelHeader/PanelHeader";
-
-/** A text of the payload, or "" for anything else. */
-export const textOf = (value: unknown) => (typeof value === "string" ? value : "");
-/** A question's title: a text, or a number's digits. */
-export const titleOf = (value: unknown) =>
-  typeof value === "number" ? String(value) : textOf(value);
 
 /** What a tap element led by its question reads to frame itself. */
 export type QuestionFrameSource = {
@@ -33,15 +28,17 @@ export function questionFrame(
   { fields, question, stopped, context, theme }: QuestionFrameSource,
   panel: ImageSourcePropType,
 ): QuestionFrameProps {
+  const { is_duration_shown, is_hero_image_shown } = readRecord(fields);
+  const { url, text } = readRecord(question);
   return {
     textFinished: stopped ? settingsText(context.settings, "text_finished") : "",
-    durationShown: Boolean(fields?.is_duration_shown),
-    heroImageUrl: fields?.is_hero_image_shown ? textOf(question?.url) : "",
+    durationShown: readFlag(is_duration_shown),
+    heroImageUrl: readFlag(is_hero_image_shown) ? pictureAddress(url) : "",
     headerRenderer: () => (
       <PanelHeader
         panel={panel}
-        title={titleOf(question?.text)}
-        width={theme.width}
+        title={readText(text)}
+        width={drawableSize(theme.width)}
         tablet={context.tablet}
       />
     ),

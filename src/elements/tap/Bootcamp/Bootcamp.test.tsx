@@ -13,6 +13,8 @@ import {
   styleOf,
   unmountAllRoots,
 } from "../../../test-utils";
+import { badDrawnSizes } from "../../../test-utils/drawnSizes";
+import { selectsText } from "../../../test-utils/selection";
 import "../../../index";
 
 const settings = {
@@ -217,5 +219,110 @@ describe("Bootcamp frame", () => {
     const root = await mount();
     tap(1, 4);
     expectCleanRemoval(root, before);
+  });
+});
+
+describe("Bootcamp with careless host input", () => {
+  it.each([1, 20, 60])(
+    "draws and takes taps in a frame %s wide, at no negative size",
+    async (width) => {
+      const root = await mount({}, 0, { width });
+      wait(5000);
+      tap(1);
+      wait(5000);
+      expect(multiVotes()).toEqual([[[1], [1]]]);
+      expect(badDrawnSizes(root.container)).toEqual([]);
+    },
+  );
+
+  it.each([
+    ["a file", "file:///etc/passwd"],
+    ["a script", "javascript:alert(1)"],
+    ["a blob", "blob:https://cdn.test/1"],
+    ["an object", { url: "https://cdn.test/a.png" }],
+    ["a number", 5],
+  ])("requests no emotion icon whose address is %s, with one warning", async (_case, url) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    await mount({ options: [{ url, disabled_url: url }, null, "x", {}] as never });
+    wait(1000);
+    const pictures = Array.from(document.querySelectorAll("img"), (img) => img.getAttribute("src"));
+    // Only the library's own pictures: no emotion icon is asked for.
+    expect(pictures.filter((src) => !src?.startsWith("/src/assets/images/"))).toEqual([]);
+    const refused = warn.mock.calls.filter(([text]) => /not a web address/.test(String(text)));
+    expect(refused).toHaveLength(1);
+  });
+
+  it.each([
+    ["entries that are no records", [null, "a", 7, [1]], ["0", "0", "0", "0"]],
+    [
+      "counts that are texts or objects",
+      [{ votes: "12" }, { votes: {} }, { votes: -3 }],
+      ["12", "0", "0", "0"],
+    ],
+  ])("shows results that are %s as counts", async (_case, results, shown) => {
+    const root = await mount();
+    root.emit(NATIVE_EVENTS.RESULTS, { payload: results });
+    expect(totals().map((text) => text?.trim())).toEqual(shown);
+  });
+
+  it.each([
+    ["a record without voters", [{}], "0 fans reacted"],
+    ["an entry that is no record", ["many"], "0 fans reacted"],
+    ["voters given as text", [{ voters: "1" }], "1 fan reacted"],
+  ])("counts the voters of results per source with %s", async (_case, perSource, text) => {
+    const root = await mount();
+    root.emit(NATIVE_EVENTS.RESULTS_PER_SOURCE, { payload: perSource });
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it("plays no sound for a zone whose sound is no text, and keeps the vote", async () => {
+    const root = await mount({ fields: { sfx_0: { url: sound(0) }, sfx_1: 7 } }, 0);
+    clear(root);
+    tap(0);
+    tap(1);
+    expect(multiVotes()).toEqual([
+      [[0], [1]],
+      [
+        [0, 1],
+        [1, 1],
+      ],
+    ]);
+    expect(sounds()).toEqual([]);
+  });
+
+  it.each([
+    ["name no zone", ["a", 3], [[1], [1]]],
+    [
+      "are objects",
+      [0, { n: 2 }],
+      [
+        [0, 1],
+        [0, 1],
+      ],
+    ],
+    [
+      "are negative or fractions",
+      [0, 2, -4, 2.5],
+      [
+        [0, 1, 2],
+        [0, 1, 2],
+      ],
+    ],
+  ])(
+    "counts on from votes whose counts %s as whole counts from 0, and sends only those",
+    async (_case, votes, sent) => {
+      await mount({ votes: votes as never }, 0);
+      tap(1);
+      expect(multiVotes()).toEqual([sent]);
+    },
+  );
+});
+
+describe("Bootcamp on the web", () => {
+  it("takes no text selection anywhere on its board, so that a mouse drag never starts one", async () => {
+    const root = await mount({ results: [{ votes: 3 }, { votes: 5 }, { votes: 7 }, { votes: 1 }] });
+    root.emit(NATIVE_EVENTS.RESULTS, { payload: [{ votes: 3 }, { votes: 5 }] });
+    for (const zone of [0, 1, 2, 3]) expect(selectsText(area(zone))).toBe(false);
+    expect(selectsText(screen.getByText("5"))).toBe(false);
   });
 });

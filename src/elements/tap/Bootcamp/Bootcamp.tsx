@@ -2,7 +2,7 @@ import { Component } from "react";
 import { IMAGES } from "../../../assets/images";
 import { TIP_NAMES } from "../../../runtime/constants";
 import type { ElementContext } from "../../../runtime/context";
-import { readNumber } from "../../../runtime/readers";
+import { drawableSize, readList, settingsNumber } from "../../../runtime/readers";
 import type {
   ElementFields,
   LayoutTheme,
@@ -22,6 +22,7 @@ import {
   calculatePadding,
   countsAfterTap,
   winnerOf,
+  zoneCounts,
   zoneSound,
   zonesOf,
 } from "./rules";
@@ -57,18 +58,21 @@ export class Bootcamp extends Component<BootcampProps> {
 
   constructor(props: BootcampProps) {
     super(props);
-    this.counts = { ...props.votes };
+    this.counts = zoneCounts(props.votes);
     this.countsFrom = props.votes;
   }
 
   private onOptionClick = (index: number) => {
     const { votes, onMultiVote, context, fields } = this.props;
     if (votes !== this.countsFrom) {
-      this.counts = { ...votes };
+      this.counts = zoneCounts(votes);
       this.countsFrom = votes;
     }
     this.counts = countsAfterTap(this.counts, index);
-    onMultiVote({ ...this.counts }, { throttleTime: readNumber(context.settings.taps_throttling) });
+    onMultiVote(
+      { ...this.counts },
+      { throttleTime: settingsNumber(context.settings, "taps_throttling") },
+    );
     context.bridge.playSound(zoneSound(fields, index));
   };
 
@@ -82,7 +86,7 @@ export class Bootcamp extends Component<BootcampProps> {
   private renderBody = ({ theme }: BodyRenderArgs) => {
     const { options, results, resultsIndexes, resultsRevealed, stopped } = this.props;
     const zones = zonesOf({
-      options: Array.isArray(options) ? options : [],
+      options: readList(options),
       results,
       resultsIndexes,
       resultsRevealed,
@@ -90,7 +94,7 @@ export class Bootcamp extends Component<BootcampProps> {
     });
     return (
       <AuditionBoard
-        width={theme.width}
+        width={drawableSize(theme.width)}
         zones={zones}
         onClick={this.onOptionClick}
         stopped={stopped}

@@ -1,10 +1,16 @@
-import { readNumber, settingsText } from "../../../runtime/readers";
+import {
+  readCount,
+  readList,
+  readNumber,
+  readRecord,
+  readText,
+  settingsText,
+} from "../../../runtime/readers";
 import { fansAnswered } from "../../../runtime/settings";
 import type {
   AppSettings,
   ElementFields,
   LayoutTheme,
-  OptionRecord,
   PayloadKeyMap,
   ResultRecord,
   SourceResultRecord,
@@ -33,15 +39,28 @@ export const NO_WINNER = -1;
 /** The body's side spacing on a tablet. */
 export const calculatePadding = (theme: LayoutTheme) => TABLET_PADDING_RATIO * theme.width;
 
+/**
+ * The viewer's count of each zone the votes name: a whole number from 0, whatever the host
+ * sent; keys that name no zone are left out.
+ */
+export function zoneCounts(votes: VotesMap | null | undefined): VotesMap {
+  const record = readRecord(votes);
+  const counts: VotesMap = {};
+  for (const num of ZONES) {
+    if (Object.hasOwn(record, num)) counts[num] = readCount(record[num]);
+  }
+  return counts;
+}
+
 /** The counts after a tap on zone `index`: one more for it, the others as they were. */
 export function countsAfterTap(votes: VotesMap, index: number): VotesMap {
-  return { ...votes, [index]: readNumber(votes[index]) + 1 };
+  const counts = zoneCounts(votes);
+  return { ...counts, [index]: readCount(counts[index]) + 1 };
 }
 
 /** The sound of a tap on zone `index`. */
 export function zoneSound(fields: ElementFields | null | undefined, index: number): string {
-  const sound = fields?.[`sfx_${index}`];
-  return typeof sound === "string" ? sound : "";
+  return readText(readRecord(fields)[`sfx_${index}`]);
 }
 
 export type BootcampDescriptionState = {
@@ -54,8 +73,8 @@ export function bootcampDescription(
   { stopped, resultsPerSourse }: BootcampDescriptionState,
   settings: AppSettings | null | undefined,
 ): string {
-  const first = resultsPerSourse[0];
-  if (first) return fansAnswered(readNumber(first.voters), settings);
+  const first = readList(resultsPerSourse)[0];
+  if (first) return fansAnswered(readNumber(readRecord(first).voters), settings);
   if (stopped) return settingsText(settings, "text_audition_game_finished_without_results");
   return settingsText(settings, "text_audition_game_during");
 }
@@ -73,22 +92,20 @@ export function winnerOf({ stopped, resultsRevealed, resultsIndexes }: WinnerSta
 }
 
 export type ZonesSource = {
-  options: readonly OptionRecord[];
+  options: readonly unknown[];
   results: readonly ResultRecord[];
   resultsIndexes: readonly number[];
   resultsRevealed: boolean;
   winOption: number;
 };
 
-const textOf = (value: unknown) => (typeof value === "string" ? value : undefined);
-
 /** What each of the four zones shows of its option, its total and its rank. */
 export function zonesOf(source: ZonesSource): AuditionZone[] {
   const { options, results, resultsIndexes, resultsRevealed, winOption } = source;
   return ZONES.map((num) => ({
-    emotionUrl: textOf(options[num]?.url),
-    emotionDisabledUrl: textOf(options[num]?.disabled_url),
-    emotionVotes: resultsRevealed ? readNumber(results[num]?.votes) : 0,
+    emotionUrl: readRecord(options[num]).url,
+    emotionDisabledUrl: readRecord(options[num]).disabled_url,
+    emotionVotes: resultsRevealed ? readNumber(readRecord(readList(results)[num]).votes) : 0,
     resultIndex: resultsIndexes.indexOf(num),
     isWin: winOption === num,
   }));

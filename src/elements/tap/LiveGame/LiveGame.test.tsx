@@ -10,6 +10,8 @@ import {
   mountRootOnFakeTimers,
   unmountAllRoots,
 } from "../../../test-utils";
+import { badDrawnSizes } from "../../../test-utils/drawnSizes";
+import { selectsText } from "../../../test-utils/selection";
 import "../../../index";
 
 const settings = {
@@ -130,7 +132,7 @@ describe("LiveGame start-up", () => {
 });
 
 describe("LiveGame taps and the store", () => {
-  it("sends each tap as a save, the button's sound and a multi vote, in that order and unthrottled", async () => {
+  it("sends each tap as a multi vote, the button's sound and a save, in that order and unthrottled", async () => {
     const root = await mount();
     answer(root, { Ada: 40, Cleo: 7 });
     startUp();
@@ -147,14 +149,12 @@ describe("LiveGame taps and the store", () => {
         method === NATIVE_METHODS.SAVE_BY_KEY ? [method] : [method, args],
       ),
     ).toEqual([
-      [NATIVE_METHODS.SAVE_BY_KEY],
-      [NATIVE_METHODS.PLAY_SOUND, ["https://sounds.test/1.mp3"]],
       [NATIVE_METHODS.MULTI_VOTE, [[0], [1]]],
-      [NATIVE_METHODS.SAVE_BY_KEY],
       [NATIVE_METHODS.PLAY_SOUND, ["https://sounds.test/1.mp3"]],
-      [NATIVE_METHODS.MULTI_VOTE, [[0], [2]]],
       [NATIVE_METHODS.SAVE_BY_KEY],
-      [NATIVE_METHODS.PLAY_SOUND, ["https://sounds.test/4.mp3"]],
+      [NATIVE_METHODS.MULTI_VOTE, [[0], [2]]],
+      [NATIVE_METHODS.PLAY_SOUND, ["https://sounds.test/1.mp3"]],
+      [NATIVE_METHODS.SAVE_BY_KEY],
       [
         NATIVE_METHODS.MULTI_VOTE,
         [
@@ -162,6 +162,8 @@ describe("LiveGame taps and the store", () => {
           [2, 1],
         ],
       ],
+      [NATIVE_METHODS.PLAY_SOUND, ["https://sounds.test/4.mp3"]],
+      [NATIVE_METHODS.SAVE_BY_KEY],
     ]);
     // Every save keeps the others' totals.
     expect(saves().map(({ totals }) => totals)).toEqual([
@@ -406,5 +408,121 @@ describe("LiveGame help and cleanup", () => {
     expect(root.messages).toHaveLength(sent);
     expect(vi.getTimerCount()).toBe(0);
     expect(listeners()).toBe(before);
+  });
+});
+
+describe("LiveGame with careless host input", () => {
+  it.each([1, 20])("draws nothing at a negative size in a frame %s wide", async (width) => {
+    current = await mountRootOnFakeTimers("LiveGame", payload(), { width });
+    startUp();
+    tap(0);
+    wait(200);
+    expect(badDrawnSizes(current.container)).toEqual([]);
+  });
+
+  it.each([
+    ["names and descriptions that are objects", { name: { a: 1 }, description: ["x"] }, []],
+    ["a name that is a number", { name: 7, description: "Dances" }, ["7", "Dances"]],
+  ])("shows the contestant on stage with %s as text", async (_case, onStage, texts) => {
+    await mount({
+      event_settings: { live_play_contestants: [CONTESTANTS[0], onStage] as never },
+    });
+    for (const text of texts) expect(inRoot().getByText(text)).toBeTruthy();
+    expect((current as MountedRoot).container.textContent).not.toContain("[object");
+  });
+
+  it.each([
+    ["objects", [{}, 1], [[3], [1]], ["0/25", "0/25", "0/25", "1/25"]],
+    ["texts", ["a", "b", 3, 4], [[3], [1]], ["0/25", "0/25", "0/25", "1/25"]],
+    [
+      "past the most a button takes",
+      [0, 1e308],
+      [
+        [0, 3],
+        [25, 1],
+      ],
+      ["25/25", "0/25", "0/25", "1/25"],
+    ],
+    [
+      "negative",
+      [0, 1, -7, -1],
+      [
+        [0, 1, 3],
+        [0, 0, 1],
+      ],
+      ["0/25", "0/25", "0/25", "1/25"],
+    ],
+    [
+      "fractions",
+      [0, 2.5],
+      [
+        [0, 3],
+        [2, 1],
+      ],
+      ["2/25", "0/25", "0/25", "1/25"],
+    ],
+  ])(
+    "counts votes that are %s as whole counts of 0 to 25, and sends only those",
+    async (_case, votes, sent, shown) => {
+      const root = await mount({ votes: votes as never });
+      startUp();
+      clear(root);
+      tap(3);
+      expect(hostCalls([NATIVE_METHODS.MULTI_VOTE]).map(([, args]) => args)).toEqual([sent]);
+      expect(
+        inRoot()
+          .getAllByText(/\/25$/)
+          .map((count) => count.textContent),
+      ).toEqual(shown);
+    },
+  );
+
+  it.each([
+    ["a list", [40, 100]],
+    ["a text", "Ben"],
+    ["totals that are objects", { Ada: { total: 4 }, Ben: "12" }],
+  ])(
+    "keeps playing and saves its own total over stored totals that are %s",
+    async (_case, stored) => {
+      vi.spyOn(console, "warn").mockImplementation(() => {});
+      const root = await mount();
+      answer(root, stored as never);
+      startUp();
+      clear(root);
+      tap(0);
+      expect(saves().at(-1)?.totals.Ben).toBe(1);
+      stop(root);
+      wait(6000);
+      expect(listShown()).toBe(true);
+    },
+  );
+});
+
+describe("LiveGame event ids", () => {
+  it.each([
+    ["a number", 2026, "2026/live-game", 0],
+    ["absent", undefined, "/live-game", 1],
+    ["an object", { id: "final" }, "/live-game", 1],
+    ["NaN", Number.NaN, "/live-game", 1],
+  ])(
+    "keeps the totals of an event id that is %s under the key it reads, saying so when it reads none",
+    async (_case, eventId, key, warnings) => {
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+      await mount({ event_id: eventId as never });
+      expect(hostCalls([NATIVE_METHODS.GET_BY_KEY])).toEqual([[NATIVE_METHODS.GET_BY_KEY, [key]]]);
+      expect(warn.mock.calls.filter(([text]) => /event_id/.test(String(text)))).toHaveLength(
+        warnings,
+      );
+    },
+  );
+});
+
+describe("LiveGame on the web", () => {
+  it("takes no text selection on its buttons, their labels or their counts, so that a mouse drag never starts one", async () => {
+    await mount();
+    for (const index of [0, 1, 2, 3]) expect(selectsText(button(index))).toBe(false);
+    for (const text of [NAMES[0] as string, "0/25"]) {
+      for (const node of inRoot().getAllByText(text)) expect(selectsText(node)).toBe(false);
+    }
   });
 });

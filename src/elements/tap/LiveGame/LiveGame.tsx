@@ -1,9 +1,19 @@
 import { Component } from "react";
 import { Animated } from "react-native";
 import { IMAGES } from "../../../assets/images";
+import { pictureAddress } from "../../../runtime/addresses";
 import { TIP_NAMES } from "../../../runtime/constants";
 import type { ElementContext } from "../../../runtime/context";
-import { readNumber, settingsText } from "../../../runtime/readers";
+import {
+  drawableSize,
+  readCount,
+  readFlag,
+  readList,
+  readOptionalText,
+  readRecord,
+  readText,
+  settingsText,
+} from "../../../runtime/readers";
 import type {
   ContestantRecord,
   ElementFields,
@@ -32,6 +42,8 @@ import {
   changedButtons,
   contestantOnStage,
   contestantsOf,
+  countOf,
+  countsOf,
   FULL_GAME_VOTES,
   type LiveGameTotals,
   MAX_VOTES,
@@ -68,9 +80,6 @@ type LiveGameState = {
 };
 
 type Timer = ReturnType<typeof setTimeout>;
-
-const textOf = (value: unknown) => (typeof value === "string" ? value : "");
-const optionsOf = (options: LiveGameProps["options"]) => (Array.isArray(options) ? options : []);
 
 /**
  * The live game: the viewer backs the contestant on stage with four buttons of 25 votes
@@ -117,11 +126,11 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
     if (!this.contestant) {
       console.warn("The live game's contestant_number names no contestant; nothing is saved");
     }
-    if (props.eventId === undefined || props.eventId === null || props.eventId === "") {
+    if (readOptionalText(props.eventId) === undefined) {
       console.warn("The live game has no event_id; its totals are kept under", ratedListKeyOf(""));
     }
     this.ratedListKey = ratedListKeyOf(props.eventId);
-    this.counts = { ...props.votes };
+    this.counts = countsOf(props.votes);
     this.totalVotes = sumOfVotes(props.votes);
     const saved = props.savedKeys?.[this.ratedListKey];
     this.storeAnswered = Object.hasOwn(props.savedKeys ?? {}, this.ratedListKey);
@@ -168,9 +177,13 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
     for (const value of this.animatedValues) value.stopAnimation();
   }
 
+  /** How many contestants the rated list shows. */
+  private contestantsToShow(): number {
+    return readCount(readRecord(this.props.fields).contestants_to_show);
+  }
+
   private ratedListFrom(totals: LiveGameTotals): RatedListEntry[] {
-    const count = readNumber(this.props.fields?.contestants_to_show);
-    return buildRatedList(this.contestants, Math.floor(count), totals);
+    return buildRatedList(this.contestants, this.contestantsToShow(), totals);
   }
 
   private setRatedList(saved: LiveGameTotals) {
@@ -222,25 +235,25 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
   }
 
   private onOptionClick = (index: number) => {
-    const current = readNumber(this.counts[index]);
+    const current = countOf(this.counts, index);
     if (current >= MAX_VOTES) return;
     const count = current + 1;
     this.counts = { ...this.counts, [index]: count };
     this.totalVotes += 1;
-    this.saveTotal();
+    // Every tap element tells the host in one order: the vote, then its sound, then the rest.
     const { context, onMultiVote } = this.props;
+    onMultiVote({ ...this.counts });
     context.bridge.playSound(
       settingsText(context.settings, `sfx_live_play_game_button_${index + 1}`),
     );
-    onMultiVote({ ...this.counts });
+    this.saveTotal();
   };
 
   private saveTotal() {
     const name = totalsKeyOf(this.contestant);
     if (name === undefined) return;
-    const toShow = readNumber(this.props.fields?.contestants_to_show);
     const position = this.position;
-    if (position !== undefined && position < toShow) {
+    if (position !== undefined && position < this.contestantsToShow()) {
       const total = this.totalVotes;
       this.setState(({ ratedList }) => ({
         ratedList: ratedList.map((entry, at) =>
@@ -255,7 +268,7 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
   private getAnimateValues(toValue?: number, duration = STARTUP_STEP) {
     return this.animatedValues.map((value, index) =>
       simpleAnimate(value, {
-        toValue: toValue ?? readNumber(this.counts[index]),
+        toValue: toValue ?? countOf(this.counts, index),
         duration,
         autoplay: false,
       }),
@@ -291,7 +304,7 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
 
   private onVotesChanged(previous: LiveGameProps["votes"]) {
     const { votes } = this.props;
-    this.counts = { ...votes };
+    this.counts = countsOf(votes);
     this.totalVotes = sumOfVotes(votes);
     if (this.state.isStartupAnimation) {
       this.isStartupAnimation = false;
@@ -309,7 +322,7 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
     const group = Animated.parallel(
       changed.map((index) =>
         simpleAnimate(this.animatedValues[index] as Animated.Value, {
-          toValue: readNumber(votes[index]),
+          toValue: countOf(votes, index),
           duration: VOTE_ANIMATION,
           autoplay: false,
         }),
@@ -372,8 +385,8 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
     <HeaderWrapper>
       <PanelHeader
         panel={IMAGES["panel-icons/live-game"]}
-        title={textOf(this.contestant?.name)}
-        width={this.props.theme.width}
+        title={readText(this.contestant?.name)}
+        width={drawableSize(this.props.theme.width)}
         tablet={this.props.context.tablet}
       />
     </HeaderWrapper>
@@ -386,7 +399,7 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
       return (
         <RatedList
           list={ratedList}
-          maxVotes={MAX_VOTES * optionsOf(options).length}
+          maxVotes={MAX_VOTES * readList(options).length}
           isResults={false}
           recentNumber={this.position}
           settings={context.settings}
@@ -395,9 +408,9 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
     }
     return (
       <LiveGameButtons
-        width={theme.width}
+        width={drawableSize(theme.width)}
         votes={votes}
-        options={optionsOf(options)}
+        options={readList(options)}
         disabled={isStartupAnimation || stopped}
         maxVotes={MAX_VOTES}
         onOptionClick={this.onOptionClick}
@@ -407,15 +420,16 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
   };
 
   override render() {
-    const { fields, context, stopped } = this.props;
+    const { context, stopped } = this.props;
+    const { is_hero_image_shown, is_duration_shown } = readRecord(this.props.fields);
     const { isShowResults } = this.state;
     return (
       <ElementLayout
-        heroImageUrl={fields?.is_hero_image_shown ? textOf(this.contestant?.url) : ""}
+        heroImageUrl={readFlag(is_hero_image_shown) ? pictureAddress(this.contestant?.url) : ""}
         headerRenderer={this.headerRenderer}
         onHelpClick={isShowResults ? undefined : this.onHelpClick}
-        durationShown={Boolean(fields?.is_duration_shown)}
-        description={textOf(this.contestant?.description)}
+        durationShown={readFlag(is_duration_shown)}
+        description={readText(this.contestant?.description)}
         textFinished={stopped ? settingsText(context.settings, "text_live_play_game_finished") : ""}
         noBodyPadding={isShowResults}
         noBouncing

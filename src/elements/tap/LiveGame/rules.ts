@@ -1,4 +1,13 @@
-import { readNumber } from "../../../runtime/readers";
+import {
+  clamp,
+  isRecord,
+  readCount,
+  readList,
+  readNumber,
+  readOptionalText,
+  readRecord,
+  readText,
+} from "../../../runtime/readers";
 import type {
   ContestantRecord,
   EventSettings,
@@ -46,17 +55,15 @@ export const RATED_LIST_KEY_SUFFIX = "/live-game";
 export type LiveGameTotals = Record<string, unknown>;
 
 export function ratedListKeyOf(eventId: unknown): string {
-  const id = typeof eventId === "string" || typeof eventId === "number" ? String(eventId) : "";
-  return `${id}${RATED_LIST_KEY_SUFFIX}`;
+  return `${readText(eventId)}${RATED_LIST_KEY_SUFFIX}`;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
-}
-
+/**
+ * The event's contestants in event order. An entry that is no record stays, as a contestant
+ * with nothing known, so that every later one keeps its number.
+ */
 export function contestantsOf(eventSettings: EventSettings | null | undefined): ContestantRecord[] {
-  const list = eventSettings?.live_play_contestants;
-  return Array.isArray(list) ? list.map((entry) => (isRecord(entry) ? entry : {})) : [];
+  return readList(readRecord(eventSettings).live_play_contestants).map(readRecord);
 }
 
 /** The contestant on stage: `contestant_number` counts from 1. */
@@ -70,16 +77,15 @@ export function contestantOnStage(
   question: QuestionRecord | null | undefined,
   contestants: readonly ContestantRecord[],
 ): OnStage {
-  const number = readNumber(question?.contestant_number, Number.NaN);
+  const number = readNumber(readRecord(question).contestant_number, Number.NaN);
   const position = Number.isInteger(number) && number >= 1 ? number - 1 : undefined;
   const contestant = position === undefined ? undefined : contestants[position];
   return { position, contestant };
 }
 
-/** The key of the contestant on stage in the totals: its name, when it has one. */
+/** The key of a contestant in the totals: its name, when it has one. */
 export function totalsKeyOf(contestant: ContestantRecord | undefined): string | undefined {
-  const name = contestant?.name;
-  return typeof name === "string" ? name : undefined;
+  return readOptionalText(contestant?.name);
 }
 
 /** The stored totals as read: an object, or an empty one for anything else. */
@@ -95,8 +101,9 @@ export function withTotal(totals: LiveGameTotals, name: string, total: number): 
   return { ...totals, [name]: total };
 }
 
-function totalOf(totals: LiveGameTotals, name: unknown): number | undefined {
-  if (typeof name !== "string" || !Object.hasOwn(totals, name)) return undefined;
+function totalOf(totals: LiveGameTotals, contestant: ContestantRecord): number | undefined {
+  const name = totalsKeyOf(contestant);
+  if (name === undefined || !Object.hasOwn(totals, name)) return undefined;
   const total = totals[name];
   return isTotal(total) ? total : undefined;
 }
@@ -109,12 +116,27 @@ export function buildRatedList(
 ): RatedListEntry[] {
   return contestants
     .slice(0, Math.max(0, count))
-    .map((contestant) => ({ ...contestant, totalVotes: totalOf(totals, contestant.name) }));
+    .map((contestant) => ({ ...contestant, totalVotes: totalOf(totals, contestant) }));
+}
+
+/** A button's count: a whole number from 0 to the most it takes; 0 when absent or unreadable. */
+export function countOf(votes: VotesMap | null | undefined, index: number): number {
+  return clamp(readCount(readRecord(votes)[index]), 0, MAX_VOTES);
+}
+
+/** The counts of the buttons the votes name, each as `countOf` reads it; nothing else. */
+export function countsOf(votes: VotesMap | null | undefined): VotesMap {
+  const counts: VotesMap = {};
+  const record = readRecord(votes);
+  for (let index = 0; index < BUTTON_COUNT; index += 1) {
+    if (Object.hasOwn(record, index)) counts[index] = countOf(votes, index);
+  }
+  return counts;
 }
 
 export function sumOfVotes(votes: VotesMap | null | undefined): number {
   let sum = 0;
-  for (let index = 0; index < BUTTON_COUNT; index += 1) sum += readNumber(votes?.[index]);
+  for (let index = 0; index < BUTTON_COUNT; index += 1) sum += countOf(votes, index);
   return sum;
 }
 
@@ -122,7 +144,7 @@ export function sumOfVotes(votes: VotesMap | null | undefined): number {
 export function changedButtons(before: VotesMap | undefined, after: VotesMap | undefined) {
   const changed: number[] = [];
   for (let index = 0; index < BUTTON_COUNT; index += 1) {
-    if (readNumber(before?.[index]) !== readNumber(after?.[index])) changed.push(index);
+    if (countOf(before, index) !== countOf(after, index)) changed.push(index);
   }
   return changed;
 }

@@ -94,4 +94,31 @@ describe("LiveGameResults", () => {
     expect(screen.queryByText("Ada")).toBeNull();
     expect(screen.queryByText("Nobody rated yet")).toBeNull();
   });
+
+  it.each([
+    ["a name that is an object", [{ name: { first: "Ada" }, description: "Sings" }], ["Sings-"]],
+    ["a name that is a list", [{ name: ["Ada"], description: "Sings" }], ["Sings-"]],
+    ["a name that is a number", [{ name: 7, description: { text: "x" } }], ["7-"]],
+    [
+      "entries that are no records",
+      [null, "Ada", 5, [1], { name: "Ben" }],
+      ["-", "-", "-", "-", "Ben-"],
+    ],
+    ["a picture that is no web address", [{ name: "Ada", url: "javascript:alert(1)" }], ["Ada-"]],
+    ["contestants that are no list", { name: "Ada" }, []],
+  ])(
+    "draws %s, arriving with a payload update, as text and reports its draw once",
+    async (_case, contestants, shown) => {
+      const root = await mountRoot("LiveGameResults", payload());
+      // What a careless host sends: no shape is promised.
+      root.update(payload({ event_settings: { live_play_contestants: contestants as never } }));
+      expect(screen.getByTestId("element-body").querySelectorAll("img")).toHaveLength(0);
+      const texts = Array.from(
+        screen.getByText("Rated").parentElement?.lastElementChild?.children ?? [],
+        (row) => row.textContent,
+      );
+      expect(texts).toEqual(shown);
+      expect(root.messagesTo(NATIVE_METHODS.VIEW_RENDERED)).toHaveLength(1);
+    },
+  );
 });

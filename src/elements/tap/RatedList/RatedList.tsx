@@ -1,4 +1,5 @@
-import { settingsText } from "../../../runtime/readers";
+import { pictureAddress } from "../../../runtime/addresses";
+import { readList, readRecord, readText, settingsText } from "../../../runtime/readers";
 import type { AppSettings } from "../../../runtime/types";
 import { RatedListEmpty } from "./RatedListEmpty";
 import { RatedListItem } from "./RatedListItem";
@@ -24,7 +25,8 @@ export type RatedListProps = {
 
 /** The contestants of a live event with their running totals, one row each. */
 export function RatedList({ list, maxVotes, recentNumber, isResults, settings }: RatedListProps) {
-  const entries = Array.isArray(list) ? list : [];
+  // Contestants come from the host as they are: a row keeps its position whatever it holds.
+  const entries = readList(list).map(readRecord);
   return (
     <Wrapper>
       {isResults ? (
@@ -39,10 +41,10 @@ export function RatedList({ list, maxVotes, recentNumber, isResults, settings }:
             <RatedListItem
               // biome-ignore lint/suspicious/noArrayIndexKey: rows are positional, names may repeat
               key={position}
-              url={entry?.url}
-              name={entry?.name}
-              description={entry?.description}
-              totalVotes={entry?.totalVotes}
+              url={pictureAddress(entry.url)}
+              name={readText(entry.name)}
+              description={readText(entry.description)}
+              totalVotes={entry.totalVotes}
               maxVotes={maxVotes}
               maxVotesLabel={settingsText(settings, "text_live_play_game_max_votes_label")}
               {...rowMarks(position, recentNumber)}

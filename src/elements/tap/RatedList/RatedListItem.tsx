@@ -28,8 +28,8 @@ export type RatedListItemProps = {
   url?: string;
   name?: string;
   description?: string;
-  /** Absent while no total is known. */
-  totalVotes?: number;
+  /** Shown when it is a finite number; anything else reads as no total yet. */
+  totalVotes?: unknown;
   maxVotes: number;
   /** Shown over a full score. */
   maxVotesLabel: string;

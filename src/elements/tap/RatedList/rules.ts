@@ -12,8 +12,8 @@ export function isTotal(value: unknown): value is number {
  * Whether the rows are shown: always on the results screen, otherwise once somebody has
  * scored; until then the empty state stands in for them.
  */
-export function listShown(list: readonly RatedListEntry[], isResults: boolean): boolean {
-  return isResults || list.some((entry) => isTotal(entry?.totalVotes) && entry.totalVotes !== 0);
+export function listShown(list: readonly { totalVotes?: unknown }[], isResults: boolean): boolean {
+  return isResults || list.some(({ totalVotes }) => isTotal(totalVotes) && totalVotes !== 0);
 }
 
 export type RowMarks = { recent: boolean; removeBorder: boolean };

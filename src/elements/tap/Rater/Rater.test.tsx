@@ -14,6 +14,8 @@ import {
   styleOf,
   unmountAllRoots,
 } from "../../../test-utils";
+import { badDrawnSizes } from "../../../test-utils/drawnSizes";
+import { selectsText } from "../../../test-utils/selection";
 import "../../../index";
 
 const settings = {
@@ -318,11 +320,80 @@ describe("Rater stop and texts", () => {
   });
 });
 
+describe("Rater with careless host input", () => {
+  it.each([
+    ["a text", ["a", 1], 0],
+    ["NaN", [Number.NaN, 1], 0],
+    ["an object", [{}, 1], 0],
+    ["a negative number", [-1, 1], 0],
+    ["a fraction", [1.5, 1], 0],
+    ["past the last level", [99, 1], 4],
+  ])(
+    "holds the bar at a level it can draw once stopped after a confirmed level that is %s",
+    async (_case, confirmed, level) => {
+      const root = await mount();
+      await measureLabels(root);
+      root.emit(NATIVE_EVENTS.VOTED, { payload: confirmed });
+      wait(600);
+      root.emit(NATIVE_EVENTS.STOPPED, { payload: null });
+      wait(600);
+      expect(shift()).toBe(OFFSETS[level]);
+      expect(popupShown()).toBe(true);
+      root.update(payload());
+      wait(600);
+      expect(shift()).toBe(OFFSETS[level]);
+    },
+  );
+
+  it.each([1, 20])("draws nothing at a negative size in a frame %s wide", async (width) => {
+    const root = await mountRootOnFakeTimers("Rater", payload(), { width });
+    taps(3, 300);
+    wait(2000);
+    expect(badDrawnSizes(root.container)).toEqual([]);
+  });
+
+  it.each([
+    ["a huge power", { power: 1e308 }],
+    ["a power given as text", { power: "10" }],
+    ["a power that is an object", { power: { value: 10 } }],
+  ])("draws and takes taps with %s", async (_case, fields) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const root = await mount({ fields: { ...fields, sfx: TAP_SOUND } });
+    await measureLabels(root);
+    taps(3, 300);
+    wait(2000);
+    root.emit(NATIVE_EVENTS.STOPPED, { payload: null });
+    wait(600);
+    expect(Number.isFinite(shift())).toBe(true);
+  });
+
+  let nested: unknown = "Deep";
+  for (let level = 0; level < 10_000; level += 1) nested = [nested];
+  it.each([
+    ["objects", { text: "Meh" }, ""],
+    ["lists nested 10,000 deep", nested, ""],
+    ["numbers", 7, "7"],
+  ])("shows level labels that are %s as text, or as nothing", async (_case, text, shown) => {
+    await mount({ options: [{ text }, { text: "Okay" }, null, "Good"] as never });
+    const labels = labelBox("Okay").parentElement?.children ?? [];
+    expect(Array.from(labels, (label) => label.textContent)).toEqual([shown, "OKAY", "", ""]);
+  });
+});
+
 describe("Rater cleanup", () => {
   it("leaves no timer, listener or message behind when removed in the middle of a burst", async () => {
     const before = hostListenerCount();
     const root = await mount();
     taps(7, 30);
     expectCleanRemoval(root, before);
+  });
+});
+
+describe("Rater on the web", () => {
+  it("takes no text selection on its button or its labels, so that a mouse drag never starts one", async () => {
+    const root = await mount();
+    await measureLabels(root);
+    expect(selectsText(button())).toBe(false);
+    expect(selectsText(labelBox("Meh"))).toBe(false);
   });
 });

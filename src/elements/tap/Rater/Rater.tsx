@@ -3,7 +3,13 @@ import { Component } from "react";
 import { Animated } from "react-native";
 import { IMAGES } from "../../../assets/images";
 import type { ElementContext } from "../../../runtime/context";
-import { readNumber } from "../../../runtime/readers";
+import {
+  drawableSize,
+  readList,
+  readRecord,
+  readText,
+  settingsNumber,
+} from "../../../runtime/readers";
 import type {
   ElementFields,
   LayoutTheme,
@@ -13,12 +19,13 @@ import type {
 import { springAnimation } from "../../../runtime/utils";
 import type { ElementVoteProps } from "../../../runtime/wrappers/WithElement/WithElement";
 import { ElementLayout } from "../../../ui/ElementLayout/ElementLayout";
-import { questionFrame, textOf } from "../questionFrame";
+import { questionFrame } from "../questionFrame";
 import { RaterBar } from "./RaterBar/RaterBar";
 import { RaterButton } from "./RaterButton/RaterButton";
 import {
   BAR_WIDTH_RATIO,
   BAR_WIDTH_RATIO_TABLET,
+  confirmedLevel,
   DECAY_TIME,
   getTensionAndFriction,
   levelOf,
@@ -50,8 +57,6 @@ type RaterState = {
 
 type Timer = ReturnType<typeof setTimeout>;
 type Throttled = ReturnType<typeof throttle>;
-
-const optionsOf = (options: RaterProps["options"]) => (Array.isArray(options) ? options : []);
 
 /**
  * Rating by tapping: each tap adds a unit of power, every `fields.power` units reach the
@@ -130,10 +135,11 @@ export class Rater extends Component<RaterProps, RaterState> {
     const { fields, options, votesIndexes, onVote, context } = this.props;
     const { maxPower, voted } = this.state;
     const reachedMax = this.userPower === maxPower;
-    const level = levelOf(this.userPower, powerPerLevel(fields), optionsOf(options).length);
-    if (levelSends(level, votesIndexes[0])) {
-      onVote(level, 1, { throttleTime: readNumber(context.settings.taps_throttling) });
-      context.bridge.playSound(textOf(fields?.sfx));
+    const levels = readList(options).length;
+    const level = levelOf(this.userPower, powerPerLevel(fields), levels);
+    if (levelSends(level, confirmedLevel(votesIndexes, levels))) {
+      onVote(level, 1, { throttleTime: settingsNumber(context.settings, "taps_throttling") });
+      context.bridge.playSound(readText(readRecord(fields).sfx));
     }
     if (!voted || reachedMax) this.setState({ voted: true, disabled: reachedMax });
   }
@@ -177,8 +183,8 @@ export class Rater extends Component<RaterProps, RaterState> {
 
   /** The bar shows the level the host confirmed; the labels stay revealed up to it. */
   private holdAtConfirmedLevel() {
-    const { votesIndexes, fields } = this.props;
-    const level = votesIndexes[0] ?? 0;
+    const { votesIndexes, fields, options } = this.props;
+    const level = confirmedLevel(votesIndexes, readList(options).length) ?? 0;
     const power = powerPerLevel(fields) * level;
     const changed = this.userPower !== power;
     this.userPower = power;
@@ -194,19 +200,25 @@ export class Rater extends Component<RaterProps, RaterState> {
     const cached = this.barTheme;
     if (cached && cached.from === theme && cached.tablet === context.tablet) return cached.theme;
     const ratio = context.tablet ? BAR_WIDTH_RATIO_TABLET : BAR_WIDTH_RATIO;
-    const barTheme = { ...theme, width: theme.width * ratio };
+    const barTheme = { ...theme, width: drawableSize(theme.width * ratio) };
     this.barTheme = { from: theme, tablet: context.tablet, theme: barTheme };
     return barTheme;
   }
 
+  private getButtonTheme(): LayoutTheme {
+    const { theme } = this.props;
+    const width = drawableSize(theme.width);
+    return width === theme.width ? theme : { ...theme, width };
+  }
+
   private renderBody = () => {
-    const { fields, options, stopped, theme } = this.props;
+    const { fields, options, stopped } = this.props;
     const { disabled, maxPower } = this.state;
     return (
       <Wrapper>
         <BarWrapper>
           <RaterBar
-            items={optionsOf(options)}
+            items={readList(options)}
             powerPerRound={powerPerLevel(fields)}
             maxPowerAnimatedValue={this.animatedMaxUserPower}
             translateXAnimatedValue={this.animatedCurrentUserPower}
@@ -218,7 +230,7 @@ export class Rater extends Component<RaterProps, RaterState> {
             onClick={this.onClick}
             stopped={stopped}
             disabled={stopped || disabled || this.userPower >= maxPower}
-            theme={theme}
+            theme={this.getButtonTheme()}
           />
         </ButtonWrapper>
       </Wrapper>

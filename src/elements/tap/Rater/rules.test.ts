@@ -1,4 +1,5 @@
 import {
+  confirmedLevel,
   getTensionAndFriction,
   levelOf,
   levelSends,
@@ -13,6 +14,32 @@ describe("Rater rules", () => {
     const falling = getTensionAndFriction(0, 25, 40);
     expect(falling.tension).toBe(12.5);
     expect(falling.friction).toBeCloseTo(16.67, 2);
+  });
+
+  it.each([
+    [Number.NaN, 0, 40],
+    [0, Number.NaN, 40],
+    [0, 25, Number.POSITIVE_INFINITY],
+    [0, -1e308, 1e308],
+  ])(
+    "springs to %s from %s with a top power of %s with finite values only",
+    (target, current, max) => {
+      const { tension, friction } = getTensionAndFriction(target, current, max);
+      expect(Number.isFinite(tension) && tension >= 0).toBe(true);
+      expect(Number.isFinite(friction) && friction >= 0).toBe(true);
+    },
+  );
+
+  it.each([
+    [[2], 2],
+    [[], undefined],
+    [[Number.NaN], undefined],
+    [["a"], undefined],
+    [[-1], undefined],
+    [[1.5], undefined],
+    [[99], 4],
+  ])("reads the confirmed indexes %j over five levels as level %s", (indexes, level) => {
+    expect(confirmedLevel(indexes, 5)).toBe(level);
   });
 
   it.each([
@@ -42,6 +69,9 @@ describe("Rater rules", () => {
     [{ power: -5 }, 5, 0],
     [{}, 5, 0],
     [{ power: 10 }, 1, 0],
+    [{ power: 1e308 }, 5, 4_000_000],
+    [{ power: { value: 10 } }, 5, 0],
+    [null, 5, 0],
   ])("gives fields %j with %s levels a top power of %s", (fields, levels, max) => {
     expect(
       maxPowerOf(

@@ -1,4 +1,11 @@
-import { readNumber, settingsText } from "../../../runtime/readers";
+import {
+  clamp,
+  readIndex,
+  readList,
+  readNumberIn,
+  readRecord,
+  settingsText,
+} from "../../../runtime/readers";
 import { fansAnswered } from "../../../runtime/settings";
 import type {
   AppSettings,
@@ -32,10 +39,15 @@ export const RISING_SPRING = { tension: 40, friction: 3 } as const;
 export const FALLING_TENSION_DIVISOR = 80;
 export const FALLING_FRICTION_DIVISOR = 60;
 
+/**
+ * No level takes more taps than this: nobody could reach the next one, and every power the
+ * bar springs to stays a safe whole number whatever the host sends.
+ */
+export const MAX_POWER_PER_LEVEL = 1_000_000;
+
 /** Units of power per level: a positive number, else none (0). */
 export function powerPerLevel(fields: ElementFields | null | undefined): number {
-  const power = readNumber(fields?.power);
-  return Math.max(power, 0);
+  return readNumberIn(readRecord(fields).power, 0, MAX_POWER_PER_LEVEL);
 }
 
 /**
@@ -46,7 +58,7 @@ export function maxPowerOf(
   fields: ElementFields | null | undefined,
   options: readonly OptionRecord[] | null | undefined,
 ): number {
-  const levels = Array.isArray(options) ? options.length : 0;
+  const levels = readList(options).length;
   const power = powerPerLevel(fields);
   return levels >= 2 && power > 0 ? power * (levels - 1) : 0;
 }
@@ -55,6 +67,18 @@ export function maxPowerOf(
 export function levelOf(userPower: number, power: number, levels: number): number {
   if (!(power > 0) || levels < 1) return 0;
   return Math.min(Math.floor(userPower / power), levels - 1);
+}
+
+/**
+ * The level the host confirmed: the first confirmed index, held to the levels there are;
+ * undefined while nothing that names a level is confirmed.
+ */
+export function confirmedLevel(
+  votesIndexes: readonly unknown[],
+  levels: number,
+): number | undefined {
+  const index = readIndex(votesIndexes[0]);
+  return index === null ? undefined : Math.min(index, Math.max(levels - 1, 0));
 }
 
 /**
@@ -68,7 +92,8 @@ export function levelSends(level: number, confirmed: number | undefined): boolea
 export function getTensionAndFriction(target: number, current: number, maxPower: number) {
   const distance = target - current;
   if (distance > 0) return { ...RISING_SPRING };
-  const k = maxPower * Math.abs(distance);
+  // A spring takes only finite values: a distance that is none stands still.
+  const k = clamp(maxPower * Math.abs(distance), 0, Number.MAX_SAFE_INTEGER);
   return { tension: k / FALLING_TENSION_DIVISOR, friction: k / FALLING_FRICTION_DIVISOR };
 }
 

@@ -106,6 +106,42 @@ describe("ShapedButton picture", () => {
     expect(service.requests).toEqual(url ? [URL] : []);
   });
 
+  it.each([
+    ["a file", "file:///var/mobile/left.jpg"],
+    ["a script", "javascript:fetch('//evil.test')"],
+    ["a disguised script", " jav&#x61;script:alert(1)"],
+    ["a blob", "blob:https://cdn.test/1234"],
+    ["another app's scheme", "intent://left#Intent;end"],
+  ])(
+    "requests nothing for %s, with one warning, and keeps the outline's fill",
+    async (_case, url) => {
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+      renderWithProviders(<Parent first={{ url }} />);
+      act(() => setParentProps({ url, text: "Stay" }));
+      await settle();
+      expect(service.requests).toEqual([]);
+      expect(filling()).toBe("fill");
+      expect(
+        warn.mock.calls.filter(([text]) => /not a web address/.test(String(text))),
+      ).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    [
+      "an inline picture",
+      "data:image/png;base64,iVBORw0KGgo=",
+      "data:image/png;base64,iVBORw0KGgo=",
+    ],
+    ["a picture on the same server", "/pictures/left.jpg", "/pictures/left.jpg"],
+  ])("still downloads %s", async (_case, url, requested) => {
+    service.answer(requested, { bytes: PICTURE });
+    renderWithProviders(button({ url }));
+    await settle();
+    expect(service.requests).toEqual([requested]);
+    expect(filling()).toBe(PICTURE_URI);
+  });
+
   it("fills the outline black by default, inside its border picture, with its label", () => {
     renderWithProviders(button());
     const rect = svgOf().querySelector("rect");

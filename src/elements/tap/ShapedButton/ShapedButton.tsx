@@ -3,10 +3,12 @@ import { Animated, type ImageSourcePropType } from "react-native";
 import Svg, { ClipPath, Defs, Path, Rect, Image as SvgImage } from "react-native-svg";
 import { pictureAddress } from "../../../runtime/addresses";
 import { IS_IOS } from "../../../runtime/constants";
+import { drawableSize } from "../../../runtime/readers";
 import { springAnimation } from "../../../runtime/utils";
 import { BackgroundImage } from "../../../ui/primitives/BackgroundImage/BackgroundImage";
 import { nextSvgId } from "../../../ui/svgIds";
 import { Touchable } from "../../../ui/Touchable/Touchable";
+import { reportRefusedPicture } from "../refusedPicture";
 import { fileDownload } from "./fileDownload";
 import { HEIGHT_RATIO, outlineOf } from "./outline";
 import { BodyWrapper, Label, LabelBlock, SvgWrap, Wrapper } from "./styles";
@@ -19,8 +21,11 @@ export const PRESSED_SCALE = 0.92;
 const MIRRORED = { transform: [{ scaleX: -1 }] };
 
 export type ShapedButtonProps = {
-  /** The option's picture; fetched once, when the button is created. */
-  url?: string;
+  /**
+   * The option's picture as the host gave it; fetched once, when the button is created, and
+   * only when it is a picture address.
+   */
+  url?: unknown;
   text: string;
   /** Taken once, when the button is created. */
   width: number;
@@ -43,11 +48,15 @@ export type ShapedButtonProps = {
  * The picture at `url` as a data URI once downloaded, else "". One download per button; an
  * answer that comes after the button is gone is dropped.
  */
-function useDownloadedPicture(url: string): string {
-  const [address] = useState(() => pictureAddress(url));
+function useDownloadedPicture(url: unknown): string {
+  const [given] = useState(() => ({ url, address: pictureAddress(url) }));
+  const { address } = given;
   const [picture, setPicture] = useState("");
   useEffect(() => {
-    if (!address) return;
+    if (!address) {
+      reportRefusedPicture("a shaped button's picture", given.url, address);
+      return;
+    }
     let current = true;
     const download = fileDownload.base64(address);
     download.result.then(
@@ -61,7 +70,7 @@ function useDownloadedPicture(url: string): string {
       current = false;
       download.cancel();
     };
-  }, [address]);
+  }, [address, given]);
   return picture;
 }
 
@@ -82,7 +91,10 @@ export const ShapedButton = memo(function ShapedButton({
   children,
 }: ShapedButtonProps) {
   // Every size comes from the width the button was created with.
-  const [size] = useState(() => ({ width, height: HEIGHT_RATIO * width }));
+  const [size] = useState(() => {
+    const drawn = drawableSize(width);
+    return { width: drawn, height: HEIGHT_RATIO * drawn };
+  });
   const [clipId] = useState(() => nextSvgId("shaped-button-clip"));
   const [outline] = useState(() => outlineOf(size.width, size.height, isReverse, IS_IOS));
   const picture = useDownloadedPicture(url);

@@ -1,5 +1,6 @@
 import type ReactNativeBlobUtil from "react-native-blob-util";
-import type { Base64Download, FileDownloadPlatform } from "./fileDownload";
+import { downloadAddress, failedDownload } from "./downloadAddress";
+import type { FileDownloadPlatform } from "./fileDownload";
 
 type BlobUtil = typeof ReactNativeBlobUtil;
 
@@ -21,31 +22,28 @@ function loadBlobUtil(): BlobUtil | null {
   return blobUtil;
 }
 
-const failed = (error: unknown): Base64Download => ({
-  result: Promise.reject(error),
-  cancel() {},
-});
-
 export const fileDownload: FileDownloadPlatform = {
   base64(url) {
+    const address = downloadAddress(url);
+    if (address === null) return failedDownload(new Error("Not a picture address"));
     const library = loadBlobUtil();
-    if (!library) return failed(new Error("No file download in this app"));
+    if (!library) return failedDownload(new Error("No file download in this app"));
     let task: ReturnType<BlobUtil["fetch"]>;
     try {
-      task = library.config({}).fetch("GET", url);
+      task = library.config({}).fetch("GET", address);
     } catch (error) {
-      return failed(error);
+      return failedDownload(error);
     }
     let cancelled = false;
     const result = task.then((response) => {
       if (cancelled) throw new Error("The download was cancelled");
       const { status } = response.info();
       if (status < 200 || status >= 300) {
-        throw new Error(`The picture at ${url} answered ${status}`);
+        throw new Error(`The picture at ${address} answered ${status}`);
       }
       const body: unknown = response.base64();
       if (typeof body !== "string" || body === "") {
-        throw new Error(`The picture at ${url} is empty`);
+        throw new Error(`The picture at ${address} is empty`);
       }
       return body;
     });

@@ -36,4 +36,18 @@ describe("file download to base64 on the web", () => {
     await expect(download.result).rejects.toThrow(/abort/i);
     expect(service.aborted).toEqual([URL]);
   });
+
+  it.each([
+    ["a file", "file:///etc/hosts"],
+    ["a script", "javascript:alert(1)"],
+    ["a blob", "blob:https://cdn.test/1"],
+  ])("fetches nothing for %s, with one warning, and fails", async (_case, url) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const service = installFakeFetch();
+    const download = fileDownload.base64(url);
+    await expect(download.result).rejects.toThrow();
+    download.cancel();
+    expect(service.requests).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
 });

@@ -13,7 +13,10 @@ export type Base64Download = {
 };
 
 export type FileDownloadPlatform = {
-  /** Starts a GET of `url` at once. */
+  /**
+   * Starts a GET of `url` at once. An address that is no picture address (a file, a script,
+   * a blob, another scheme) is never fetched: the download fails at once, with one warning.
+   */
   base64(url: string): Base64Download;
 };
 

@@ -1,3 +1,4 @@
+import { downloadAddress, failedDownload } from "./downloadAddress";
 import type { Base64Download, FileDownloadPlatform } from "./fileDownload";
 
 /**
@@ -28,7 +29,9 @@ async function download(url: string, signal: AbortSignal): Promise<string> {
 
 export const fileDownload: FileDownloadPlatform = {
   base64(url): Base64Download {
+    const address = downloadAddress(url);
+    if (address === null) return failedDownload(new Error("Not a picture address"));
     const controller = new AbortController();
-    return { result: download(url, controller.signal), cancel: () => controller.abort() };
+    return { result: download(address, controller.signal), cancel: () => controller.abort() };
   },
 };

@@ -13,7 +13,9 @@ import {
   styleOf,
   unmountAllRoots,
 } from "../../../test-utils";
+import { badDrawnSizes } from "../../../test-utils/drawnSizes";
 import { installFakeFetch } from "../../../test-utils/fakeFetch";
+import { selectsText } from "../../../test-utils/selection";
 import "../../../index";
 
 const LEFT_SOUND = "https://sounds.test/left.mp3";
@@ -221,5 +223,24 @@ describe("Swing cleanup", () => {
     const root = await mount({}, 250);
     taps("Go", 4, 30);
     expectCleanRemoval(root, before);
+  });
+});
+
+describe("Swing in a narrow frame", () => {
+  it.each([1, 20])("draws nothing at a negative size in a frame %s wide", async (width) => {
+    const root = await mountRootOnFakeTimers("Swing", payload(), { width });
+    taps("Go", 2);
+    wait(SETTLED);
+    expect(badDrawnSizes(root.container)).toEqual([]);
+  });
+});
+
+describe("Swing on the web", () => {
+  it("takes no text selection on its buttons or their labels, so that a mouse drag never starts one", async () => {
+    await mount();
+    for (const name of ["Stay", "Go"] as const) {
+      expect(selectsText(button(name))).toBe(false);
+      expect(selectsText(screen.getByText(name))).toBe(false);
+    }
   });
 });

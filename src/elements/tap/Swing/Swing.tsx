@@ -3,7 +3,7 @@ import { PureComponent } from "react";
 import { Animated } from "react-native";
 import { IMAGES } from "../../../assets/images";
 import type { ElementContext } from "../../../runtime/context";
-import { readNumber } from "../../../runtime/readers";
+import { readList, readRecord, readText, settingsNumber } from "../../../runtime/readers";
 import type {
   ElementFields,
   LayoutTheme,
@@ -13,7 +13,7 @@ import type {
 import { springAnimation } from "../../../runtime/utils";
 import type { ElementVoteProps } from "../../../runtime/wrappers/WithElement/WithElement";
 import { ElementLayout } from "../../../ui/ElementLayout/ElementLayout";
-import { questionFrame, textOf } from "../questionFrame";
+import { questionFrame } from "../questionFrame";
 import { ShapedButton } from "../ShapedButton/ShapedButton";
 import {
   balanceOf,
@@ -124,7 +124,7 @@ export class Swing extends PureComponent<SwingProps, SwingState> {
     if (next !== 0) {
       const { onVote, context, fields } = this.props;
       const { side, size } = voteOf(next);
-      onVote(side, size, { throttleTime: readNumber(context.settings.taps_throttling) });
+      onVote(side, size, { throttleTime: settingsNumber(context.settings, "taps_throttling") });
       context.bridge.playSound(tapSound(fields, index));
       const disabledIndex = disabledIndexOf(next);
       this.setState((state) =>
@@ -157,13 +157,14 @@ export class Swing extends PureComponent<SwingProps, SwingState> {
     return barTheme;
   }
 
-  private renderButton(index: Side, option: OptionRecord | undefined, width: number) {
+  private renderButton(index: Side, option: unknown, width: number) {
     const { stopped } = this.props;
     const left = index === LEFT;
+    const { url, text } = readRecord(option);
     return (
       <ShapedButton
-        url={textOf(option?.url)}
-        text={textOf(option?.text)}
+        url={url}
+        text={readText(text)}
         width={width}
         index={index}
         onClick={this.onClick}
@@ -193,7 +194,7 @@ export class Swing extends PureComponent<SwingProps, SwingState> {
   private renderBody = () => {
     const { options, theme, context } = this.props;
     const { inset, barWidth, buttonWidth } = swingLayout(theme.width, context.tablet);
-    const list = Array.isArray(options) ? options : [];
+    const list = readList(options);
     return (
       <Wrapper>
         <BarWrapper $inset={inset}>

@@ -54,6 +54,7 @@ describe("Swing rules", () => {
       "",
       "",
     ]);
+    expect(tapSound({ sfx_1: { url: "left.mp3" } }, 0)).toBe("");
   });
 
   it.each([
@@ -79,8 +80,13 @@ describe("Swing rules", () => {
       0,
     ],
     [[{ votes: 1 }], 0],
+    // A share is 0 to 100, whatever the host says: the balance never leaves the scale.
+    [[{ percentage: -1e308 }, { percentage: 1e308 }], 15],
+    [[{ percentage: "30" }, { percentage: "70" }], 6],
+    [[null, "70", { percentage: {} }], 0],
+    ["no list", 0],
   ])("results %j balance at %s", (results, balance) => {
-    expect(balanceOf(results)).toBe(balance);
+    expect(balanceOf(results as never)).toBe(balance);
   });
 
   it.each([
@@ -88,6 +94,12 @@ describe("Swing rules", () => {
     [[0], [7], -7],
     [[], [], 0],
     [[2], [3], 0],
+    [[1], [1e308], 15],
+    [[0], [40], -15],
+    [[1], [2.5], 2],
+    [[1], [-3], 0],
+    [[1], [{}], 0],
+    [[Number.NaN], [3], 0],
   ])("the confirmed vote %j %j holds the power at %s", (indexes, values, power) => {
     expect(confirmedPower(indexes, values)).toBe(power);
   });
@@ -110,6 +122,15 @@ describe("Swing rules", () => {
     [true, { inset: 180, barWidth: 640, buttonWidth: 0.56 * 640 }],
   ])("on a tablet (%s) an element 375 or 1000 wide lays out as %j", (tablet, layout) => {
     expect(swingLayout(tablet ? 1000 : 375, tablet)).toEqual(layout);
+  });
+
+  it.each([
+    [20, false],
+    [-30, false],
+    [Number.NaN, true],
+  ])("lays an element %s wide out at no negative size (tablet %s)", (width, tablet) => {
+    const { inset, barWidth, buttonWidth } = swingLayout(width, tablet);
+    for (const size of [inset, barWidth, buttonWidth]) expect(size).toBeGreaterThanOrEqual(0);
   });
 
   it("rewards the user with the popup once stopped", () => {

@@ -1,4 +1,13 @@
-import { readNumber, settingsText } from "../../../runtime/readers";
+import {
+  drawableSize,
+  readCount,
+  readList,
+  readNumber,
+  readNumberIn,
+  readRecord,
+  readText,
+  settingsText,
+} from "../../../runtime/readers";
 import { fansAnswered } from "../../../runtime/settings";
 import type {
   AppSettings,
@@ -57,24 +66,24 @@ export function voteOf(power: number): { side: Side; size: number } {
 
 /** The sound of a tap on a button: it follows the button, not the side of the power. */
 export function tapSound(fields: ElementFields | null | undefined, index: number): string {
-  const sound = fields?.[index === LEFT ? "sfx_1" : "sfx_2"];
-  return typeof sound === "string" ? sound : "";
+  return readText(readRecord(fields)[index === LEFT ? "sfx_1" : "sfx_2"]);
 }
 
-const percentageOf = (result: ResultRecord | undefined) => {
-  const value = result?.percentage;
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-};
+/** An option's share of the votes, 0 to 100. */
+const percentageOf = (result: unknown) => readNumberIn(readRecord(result).percentage, 0, 100);
 
 /** Everyone's balance on the power's scale, from the two options' percentages. */
 export function balanceOf(results: readonly ResultRecord[]): number {
-  return (MAX_POWER * (percentageOf(results[RIGHT]) - percentageOf(results[LEFT]))) / 100;
+  const list = readList(results);
+  return (MAX_POWER * (percentageOf(list[RIGHT]) - percentageOf(list[LEFT]))) / 100;
 }
 
-/** The power of the vote the host confirmed, 0 when there is none. */
-export function confirmedPower(votesIndexes: readonly number[], votesValues: readonly number[]) {
-  const value = votesValues[0];
-  if (typeof value !== "number" || !Number.isFinite(value)) return 0;
+/**
+ * The power of the vote the host confirmed, 0 when there is none: a whole size, no further
+ * than the end of its side.
+ */
+export function confirmedPower(votesIndexes: readonly number[], votesValues: readonly unknown[]) {
+  const value = Math.min(readCount(votesValues[0]), MAX_POWER);
   if (votesIndexes[0] === LEFT) return -value;
   if (votesIndexes[0] === RIGHT) return value;
   return 0;
@@ -94,8 +103,8 @@ export function swingDescription(
   if (stopped && !resultsRevealed) {
     return settingsText(settings, "text_swing_finished_without_results");
   }
-  const first = resultsPerSourse[0];
-  if (resultsRevealed && first) return fansAnswered(readNumber(first.voters), settings);
+  const first = readList(resultsPerSourse)[0];
+  if (resultsRevealed && first) return fansAnswered(readNumber(readRecord(first).voters), settings);
   return settingsText(settings, "text_swing_during");
 }
 
@@ -117,11 +126,14 @@ export type SwingLayout = {
 
 /** The meter and the buttons for an element `width` wide. */
 export function swingLayout(width: number, tablet: boolean): SwingLayout {
+  // A frame too narrow for the meter and the buttons draws them at no size, never below.
+  const drawn = drawableSize(width);
   const inset = tablet
-    ? TABLET_INSET_RATIO * width
+    ? TABLET_INSET_RATIO * drawn
     : themeConstants.elementLayout.body.footerPaddingHorizontal;
-  const barWidth = width - 2 * inset;
-  const buttonWidth =
-    BUTTON_WIDTH_RATIO * (barWidth - 2 * themeConstants.swing.buttonMarginHorizontal);
+  const barWidth = drawableSize(drawn - 2 * inset);
+  const buttonWidth = drawableSize(
+    BUTTON_WIDTH_RATIO * (barWidth - 2 * themeConstants.swing.buttonMarginHorizontal),
+  );
   return { inset, barWidth, buttonWidth };
 }

@@ -15,8 +15,11 @@ export const SPARKLE_LEFT_SHIFT = 70;
 export const SPARKLE_RIGHT_RISE_RATIO = 0.05;
 export const SPARKLE_RIGHT_SHIFT = 66;
 
+// Taps come fast and often: on the web a double click or a drag must not select the labels,
+// nor start a selection that the next drag would carry off.
 export const Wrapper = styled(View)`
   padding-bottom: ${swing.paddingBottom}px;
+  user-select: none;
 `;
 
 export const BarWrapper = styled(View)<{ $inset: number }>`

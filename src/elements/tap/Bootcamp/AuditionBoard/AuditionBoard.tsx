@@ -22,8 +22,9 @@ const ZONE_IMAGES: readonly [ZoneImages, ZoneImages, ZoneImages, ZoneImages] = [
 
 /** What one zone shows of its option. */
 export type AuditionZone = {
-  emotionUrl?: string;
-  emotionDisabledUrl?: string;
+  /** The icon's address as the host gave it, while the zone looks active and inactive. */
+  emotionUrl?: unknown;
+  emotionDisabledUrl?: unknown;
   /** The zone's total, 0 until results are revealed. */
   emotionVotes: number;
   /** The zone's rank by votes, -1 without one. */

@@ -1,6 +1,8 @@
+import { useEffect } from "react";
 import type { Animated } from "react-native";
 import { pictureAddress } from "../../../../runtime/addresses";
 import { Image } from "../../../../ui/primitives/Image/Image";
+import { reportRefusedPicture } from "../../refusedPicture";
 import { Column, Count, IconWrapper } from "./emotionStyles";
 import { TOP } from "./geometry";
 
@@ -12,8 +14,8 @@ export type AuditionEmotionProps = {
   num: number;
   size: number;
   votes?: number;
-  /** The icon's address. */
-  source?: string;
+  /** The icon's address as the host gave it; only a picture address is loaded. */
+  source?: unknown;
   opacity: Animated.Value;
   isResults: boolean;
 };
@@ -28,12 +30,14 @@ export function AuditionEmotion({
   isResults,
 }: AuditionEmotionProps) {
   const top = num === TOP;
+  const address = pictureAddress(source);
+  useEffect(() => reportRefusedPicture("an emotion icon", source, address), [address, source]);
   const count = <Count>{isResults ? String(votes) : NO_COUNT}</Count>;
   return (
     <Column style={{ opacity }}>
       {top ? count : null}
       <IconWrapper $size={size} $top={top}>
-        <Image src={pictureAddress(source) || undefined} width={size} height={size} />
+        <Image src={address || undefined} width={size} height={size} />
       </IconWrapper>
       {top ? null : count}
     </Column>

@@ -56,8 +56,8 @@ export type AuditionOptionProps = {
   blockHeight: number;
   offsetVertical: number;
   offsetHorizontal: number;
-  emotionUrl?: string;
-  emotionDisabledUrl?: string;
+  emotionUrl?: unknown;
+  emotionDisabledUrl?: unknown;
   emotionSize: number;
   emotionVotes: number;
   /** The zone's rank by votes, 0 for the most; -1 without one. */
@@ -170,6 +170,8 @@ export class AuditionOption extends PureComponent<AuditionOptionProps> {
   /** A new speed waits for the second light of the long edge to near the end of its run. */
   private onWatchedLight = ({ value }: { value: number }) => {
     if (!this.needsToUpdateAnimations || value < this.threshold) return;
+    // Cleared before the lights are put back, which this listener hears at once.
+    this.needsToUpdateAnimations = false;
     const { start } = lightMeasures(this.props);
     this.stopLights();
     this.sideAnimations.oneSide[1].setValue(start);

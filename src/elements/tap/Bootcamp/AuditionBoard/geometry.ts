@@ -1,4 +1,5 @@
 import type { ViewStyle } from "react-native";
+import { drawableSize } from "../../../../runtime/readers";
 
 /** The zones by number: where each sits on the board. */
 export const TOP = 0;
@@ -154,8 +155,9 @@ export function lightMeasures(props: ZoneMeasures): LightMeasures {
   const { blockWidth: W, blockHeight: H, offsetVertical: OV, offsetHorizontal: OH } = props;
   return {
     size: LIGHT_RATIO * W,
-    track: H - 2 * OV - TRACK_CUT,
-    travel: W - OH - TRACK_CUT,
+    // On a board smaller than the cut the tracks have no length, never a negative one.
+    track: drawableSize(H - 2 * OV - TRACK_CUT),
+    travel: drawableSize(W - OH - TRACK_CUT),
     start: LIGHT_START_RATIO * W,
   };
 }

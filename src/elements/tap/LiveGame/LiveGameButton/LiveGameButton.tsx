@@ -2,7 +2,6 @@ import { memo, type ReactElement, useEffect, useRef, useState } from "react";
 import { Animated, type ImageSourcePropType } from "react-native";
 import Svg, { ClipPath, Defs, G, Line, Polygon } from "react-native-svg";
 import { IMAGES } from "../../../../assets/images";
-import type { OptionRecord } from "../../../../runtime/types";
 import { springAnimation, toUpperCase } from "../../../../runtime/utils";
 import { Image } from "../../../../ui/primitives/Image/Image";
 import { nextSvgId } from "../../../../ui/svgIds";
@@ -107,7 +106,8 @@ export type LiveGameButtonProps = {
   width: number;
   /** The button's count. */
   voted: number;
-  option?: OptionRecord;
+  /** The option's text: the button's name. */
+  title: string;
   onClick: (index: number) => void;
   maxVotes: number;
   disabled: boolean;
@@ -125,7 +125,7 @@ export const LiveGameButton = memo(function LiveGameButton({
   index,
   width,
   voted,
-  option,
+  title,
   onClick,
   maxVotes,
   disabled,
@@ -162,7 +162,7 @@ export const LiveGameButton = memo(function LiveGameButton({
   const score = `${voted}/${maxVotes}`;
   const label = (
     <WrapperText $up={isLocationUp}>
-      <TitleText $index={index}>{toUpperCase(option?.text)}</TitleText>
+      <TitleText $index={index}>{toUpperCase(title)}</TitleText>
       <VotedText>{score}</VotedText>
     </WrapperText>
   );
@@ -198,7 +198,7 @@ export const LiveGameButton = memo(function LiveGameButton({
           onClick={() => onClick(index)}
           onPressIn={() => press(1)}
           onPressOut={() => press(0)}
-          accessibilityLabel={toUpperCase(option?.text)}
+          accessibilityLabel={toUpperCase(title)}
         >
           <TouchArea $width={width} $height={height} />
         </Touchable>

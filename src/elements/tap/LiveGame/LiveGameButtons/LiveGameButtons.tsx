@@ -1,7 +1,8 @@
 import type { Animated } from "react-native";
-import type { OptionRecord, VotesMap } from "../../../../runtime/types";
+import { readList, readRecord, readText } from "../../../../runtime/readers";
+import type { VotesMap } from "../../../../runtime/types";
 import { LiveGameButton } from "../LiveGameButton/LiveGameButton";
-import { BUTTON_COUNT } from "../rules";
+import { BUTTON_COUNT, countOf } from "../rules";
 import { Wrapper } from "./styles";
 
 /** Buttons of the upper row show their label above the picture. */
@@ -12,7 +13,8 @@ export type LiveGameButtonsProps = {
   width: number;
   /** The count of each button. */
   votes: VotesMap;
-  options: readonly OptionRecord[];
+  /** Each option's `text` is its button's label. */
+  options: readonly unknown[];
   disabled: boolean;
   maxVotes: number;
   onOptionClick: (index: number) => void;
@@ -30,13 +32,13 @@ export function LiveGameButtons({
   onOptionClick,
   animatedValues,
 }: LiveGameButtonsProps) {
-  const buttons = (Array.isArray(options) ? options : []).slice(0, BUTTON_COUNT);
+  const buttons = readList(options).slice(0, BUTTON_COUNT);
   return (
     <Wrapper>
       {buttons.map((option, index) => {
         const animatedValue = animatedValues[index];
         if (!animatedValue) return null;
-        const voted = votes[index] ?? 0;
+        const voted = countOf(votes, index);
         return (
           <LiveGameButton
             // biome-ignore lint/suspicious/noArrayIndexKey: a button is its place in the grid
@@ -44,7 +46,7 @@ export function LiveGameButtons({
             index={index}
             width={width / 2}
             voted={voted}
-            option={option}
+            title={readText(readRecord(option).text)}
             onClick={onOptionClick}
             maxVotes={maxVotes}
             disabled={disabled || voted >= maxVotes}

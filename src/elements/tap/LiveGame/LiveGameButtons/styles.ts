@@ -4,6 +4,8 @@ import styled from "styled-components/native";
 /** Space above and below the grid. */
 export const GRID_PADDING_VERTICAL = 20;
 
+// Taps come fast and often: on the web a double click or a drag must not select the labels,
+// nor start a selection that the next drag would carry off.
 export const Wrapper = styled(View)`
   flex: 1;
   flex-direction: row;
@@ -11,4 +13,5 @@ export const Wrapper = styled(View)`
   justify-content: center;
   align-items: center;
   padding: ${GRID_PADDING_VERTICAL}px 0;
+  user-select: none;
 `;

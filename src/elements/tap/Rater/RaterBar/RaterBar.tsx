@@ -1,7 +1,8 @@
 import { memo, useCallback, useMemo, useRef, useState } from "react";
 import type { Animated, LayoutChangeEvent } from "react-native";
 import { IMAGES } from "../../../../assets/images";
-import type { LayoutTheme, OptionRecord } from "../../../../runtime/types";
+import { readList, readRecord, readText } from "../../../../runtime/readers";
+import type { LayoutTheme } from "../../../../runtime/types";
 import { toUpperCase } from "../../../../runtime/utils";
 import { themeConstants } from "../../../../ui/theme/themeConstants";
 import {
@@ -26,7 +27,7 @@ import {
 
 export type RaterBarProps = {
   /** One label per level, lowest first. */
-  items: readonly OptionRecord[];
+  items: readonly unknown[];
   /** Power between two levels. */
   powerPerRound: number;
   /** The highest power reached: reveals the labels up to it. */
@@ -51,7 +52,10 @@ export const RaterBar = memo(function RaterBar({
   translateXAnimatedValue,
   theme,
 }: RaterBarProps) {
-  const labels = Array.isArray(items) ? items : [];
+  const labels = useMemo(
+    () => readList(items).map((item) => toUpperCase(readText(readRecord(item).text))),
+    [items],
+  );
   const count = labels.length;
   const valid = powerPerRound > 0;
   const [geometry, setGeometry] = useState<RowGeometry | null>(null);
@@ -113,14 +117,14 @@ export const RaterBar = memo(function RaterBar({
           $contentWidth={geometry?.contentWidth}
           style={{ transform: [{ translateX }] }}
         >
-          {labels.map((item, index) => (
+          {labels.map((label, index) => (
             <Item
               // biome-ignore lint/suspicious/noArrayIndexKey: a label is its level
               key={index}
               style={{ opacity: opacities[index] ?? HIDDEN }}
               onLayout={(event) => onTextLayout(index, event)}
             >
-              <StyledText>{toUpperCase(item?.text)}</StyledText>
+              <StyledText>{label}</StyledText>
             </Item>
           ))}
         </Content>

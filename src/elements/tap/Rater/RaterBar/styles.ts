@@ -1,6 +1,7 @@
 import { Animated, View } from "react-native";
 import styled from "styled-components/native";
 import { IS_IOS } from "../../../../runtime/constants";
+import { drawableSize } from "../../../../runtime/readers";
 import { LinearGradient } from "../../../../ui/LinearGradient/LinearGradient";
 import { BaseText } from "../../../../ui/primitives/BaseText";
 import { Image } from "../../../../ui/primitives/Image/Image";
@@ -19,7 +20,7 @@ export const LABEL_TEXT_MARGIN_RIGHT = 33;
 const LABEL_TEXT_MARGIN_TOP = IS_IOS ? 4 : 0;
 
 /** The width of the bar picture within a bar theme `width` wide. */
-export const barPictureWidth = (width: number) => width - 2 * bar.marginHorizontal;
+export const barPictureWidth = (width: number) => drawableSize(width - 2 * bar.marginHorizontal);
 /** Where the row starts in the window: the labels are centred on this point. */
 export const rowOrigin = (width: number) => width / 2 + bar.marginHorizontal;
 

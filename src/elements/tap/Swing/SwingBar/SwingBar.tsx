@@ -2,7 +2,7 @@ import { memo, useMemo } from "react";
 import type { Animated } from "react-native";
 import { IMAGES } from "../../../../assets/images";
 import type { ElementContext } from "../../../../runtime/context";
-import { settingsText } from "../../../../runtime/readers";
+import { drawableSize, settingsText } from "../../../../runtime/readers";
 import type { LayoutTheme } from "../../../../runtime/types";
 import { WithContext } from "../../../../runtime/wrappers/WithContext";
 import { themeConstants } from "../../../../ui/theme/themeConstants";
@@ -57,7 +57,7 @@ export const SwingBarView = memo(function SwingBarView({
   return (
     <StyledBar
       path={IMAGES["swing-bar-mask"]}
-      width={theme.width - 2 * themeConstants.swing.bar.marginHorizontal}
+      width={drawableSize(theme.width - 2 * themeConstants.swing.bar.marginHorizontal)}
       height={BAR_HEIGHT}
     >
       <TopLabelWrapper style={{ transform: [{ translateX: top }] }}>
