@@ -35,6 +35,14 @@ const styleOf = (element: Element) => window.getComputedStyle(element);
 describe("ElementBody spacing", () => {
   it.each([
     { case: "a phone", width: 360, props: {}, extra: {}, padding: 20, content: 320 },
+    {
+      case: "a frame narrower than its spacing",
+      width: 20,
+      props: {},
+      extra: {},
+      padding: 20,
+      content: 0,
+    },
     { case: "a tablet", width: 768, props: { tablet: true }, extra: {}, padding: 80, content: 608 },
     {
       case: "a tablet with the question layout's rule",

@@ -1,4 +1,4 @@
-import { readNumber } from "../../runtime/readers";
+import { drawableSize, readNumber } from "../../runtime/readers";
 import type { LayoutTheme } from "../../runtime/types";
 import { themeConstants } from "../theme/themeConstants";
 
@@ -38,7 +38,8 @@ export function deriveBodyState(
   const padding = bodyPadding(theme, tablet, calculatePadding);
   return {
     footerPaddingHorizontal: padding,
-    theme: { ...theme, width: theme.width - 2 * padding, parentWidth: theme.width },
+    // A frame narrower than its spacing leaves its content no room, never a negative width.
+    theme: { ...theme, width: drawableSize(theme.width - 2 * padding), parentWidth: theme.width },
     propsTheme: theme,
   };
 }

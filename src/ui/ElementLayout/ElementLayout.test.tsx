@@ -69,6 +69,8 @@ describe("getContentWidth", () => {
     { width: 360, margin: 0, maxWidth: 1000, content: 360 },
     { width: 800, margin: 20, maxWidth: 600, content: 560 },
     { width: 1400, margin: 10, maxWidth: undefined, content: 1380 },
+    // A frame narrower than its margins leaves no room, never a negative width.
+    { width: 20, margin: 15, maxWidth: undefined, content: 0 },
   ])(
     "gives $content for $width with margin $margin and cap $maxWidth",
     ({ width, margin, maxWidth, content }) => {

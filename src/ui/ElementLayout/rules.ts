@@ -1,4 +1,5 @@
 import { IMAGE_RATIO } from "../../runtime/constants";
+import { drawableSize } from "../../runtime/readers";
 import type { LayoutTheme } from "../../runtime/types";
 import { themeConstants } from "../theme/themeConstants";
 
@@ -10,7 +11,7 @@ export type ContentWidthArgs = { width: number; margin?: number; maxWidth?: numb
 /** The content width of a frame `width` wide: capped at `maxWidth`, less `margin` each side. */
 export function getContentWidth({ width, margin = 0, maxWidth }: ContentWidthArgs): number {
   const capped = maxWidth === undefined || maxWidth === null ? width : Math.min(width, maxWidth);
-  return capped - 2 * margin;
+  return drawableSize(capped - 2 * margin);
 }
 
 export type FrameState = {

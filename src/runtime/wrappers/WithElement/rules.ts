@@ -35,11 +35,8 @@ export function applyHostResults(
   return hostResults.map((entry, index) => {
     const record = isRecord(entry) ? entry : {};
     const own = ownVotes[index] ?? 0;
-    const host = Number(record.votes);
-    const votes =
-      record.votes === undefined || record.votes === null || !Number.isFinite(host)
-        ? own
-        : Math.max(host, own);
+    const host = readNumber(record.votes, Number.NaN);
+    const votes = Number.isNaN(host) ? own : Math.max(host, own);
     return { ...record, votes } as ResultRecord;
   });
 }
