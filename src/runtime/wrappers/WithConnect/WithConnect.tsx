@@ -8,6 +8,7 @@ import { ElementContextKey } from "../../context";
 import type { ElementRootProps, LayoutTheme, PayloadKeyMap, SavedKeys } from "../../types";
 import { wrappedDisplayName } from "../displayName";
 import { AfterDraw } from "./AfterDraw";
+import { measureNow } from "./measureNow";
 import {
   buildLayoutTheme,
   createElementContext,
@@ -63,6 +64,7 @@ export function WithConnect(keyMap: PayloadKeyMap = "*") {
       static displayName = wrappedDisplayName("WithConnect", Element as ComponentType<never>);
 
       private subscriptions: Subscription[] = [];
+      private unmeasured: unknown = null;
       private shownAtLastDraw = false;
 
       constructor(props: ElementRootProps) {
@@ -84,6 +86,7 @@ export function WithConnect(keyMap: PayloadKeyMap = "*") {
       }
 
       override componentDidMount() {
+        this.measureAtOnce();
         this.subscribe();
       }
 
@@ -130,12 +133,27 @@ export function WithConnect(keyMap: PayloadKeyMap = "*") {
         }));
       };
 
+      private setUnmeasured = (view: unknown) => {
+        this.unmeasured = view;
+      };
+
+      // Where the platform reads layout inside the commit, the element is drawn before the
+      // first paint; elsewhere the size comes with `onLayout`, a frame later.
+      private measureAtOnce() {
+        const size = measureNow(this.unmeasured);
+        if (size) this.measured(size.width, size.height);
+      }
+
       private onLayout = (event: LayoutChangeEvent) => {
         const { width, height } = event.nativeEvent.layout;
+        this.measured(width, height);
+      };
+
+      private measured(width: number, height: number) {
         if (!(width > 0)) return;
         // Measured once: later size changes of the root view do not reach the theme.
         this.setState((state) => (state.theme ? null : { theme: buildLayoutTheme(width, height) }));
-      };
+      }
 
       // The host hears once that the element has drawn, after the element's own
       // mount-time calls.
@@ -150,7 +168,7 @@ export function WithConnect(keyMap: PayloadKeyMap = "*") {
         if (!root || !theme) {
           return (
             <>
-              <Unmeasured onLayout={this.onLayout} />
+              <Unmeasured ref={this.setUnmeasured} onLayout={this.onLayout} />
               <AfterDraw onDraw={this.afterDraw} />
             </>
           );
