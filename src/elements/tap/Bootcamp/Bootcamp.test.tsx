@@ -292,14 +292,8 @@ describe("Bootcamp with careless host input", () => {
 
   it.each([
     ["name no zone", ["a", 3], [[1], [1]]],
-    [
-      "are objects",
-      [0, { n: 2 }],
-      [
-        [0, 1],
-        [0, 1],
-      ],
-    ],
+    // A pair whose count is no number is no vote at all.
+    ["are objects", [0, { n: 2 }], [[1], [1]]],
     [
       "are negative or fractions",
       [0, 2, -4, 2.5],

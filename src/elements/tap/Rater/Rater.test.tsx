@@ -8,6 +8,7 @@ import {
   hostListenerCount,
   installTimedAnimations,
   type MountedRoot,
+  mountRoot,
   mountRootOnFakeTimers,
   pointsPopupCalls,
   reportResize,
@@ -209,7 +210,8 @@ describe("Rater taps", () => {
 
 describe("Rater bar", () => {
   it("shows no label before every width is known, then the next levels at 0.6 and 0.2 and later ones not at all", async () => {
-    const root = await mount();
+    // The element is drawn in the root's first commit, before any label has reported its width.
+    const root = await mountRoot("Rater", payload());
     expect(opacities()).toEqual([0, 0, 0, 0, 0]);
     await measureLabels(root);
     expect(opacities()).toEqual([1, 0.6, 0.2, 0, 0]);

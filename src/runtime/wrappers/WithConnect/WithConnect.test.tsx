@@ -1,4 +1,4 @@
-import { within } from "@testing-library/react";
+import { act, within } from "@testing-library/react";
 import { Component, useEffect } from "react";
 import { AppRegistry, DeviceEventEmitter, Text, View } from "react-native";
 import { type MountedRoot, mountRoot, unmountAllRoots } from "../../../test-utils";
@@ -106,6 +106,27 @@ describe("WithConnect drawing and viewRendered", () => {
     expect(root.messagesTo(NATIVE_METHODS.VIEW_RENDERED)).toEqual([
       { is_live: true, is_vote: false, payload: [] },
     ]);
+  });
+
+  it("draws the element in the commit that creates the root, before any layout report", async () => {
+    vi.useFakeTimers();
+    try {
+      // Under fake timers no layout report is let through: only a size read at once draws.
+      const root = await mountRoot(
+        "ConnectTest.Star",
+        { is_live: true },
+        { width: 320, height: 480 },
+      );
+      expect(isBlank(root)).toBe(false);
+      expect(line(root, "theme")).toMatchObject({ width: 320, height: 480 });
+      expect(root.messagesTo(NATIVE_METHODS.VIEW_RENDERED)).toHaveLength(1);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      expect(root.messagesTo(NATIVE_METHODS.VIEW_RENDERED)).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("keeps the first measured theme and sends no second viewRendered when the root is resized", async () => {
