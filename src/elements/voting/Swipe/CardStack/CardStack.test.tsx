@@ -240,6 +240,16 @@ describe("CardStack", () => {
       expect(calls).toHaveLength(5);
     });
 
+    it("reports nothing, and leaves nothing running, once removed while the last card fades", () => {
+      const { calls, unmount } = mount({}, ["a"]);
+      drag(card("a"), 100, 0);
+      advanceTime(100);
+      unmount();
+      advanceTime(2000);
+      expect(calls).toEqual([]);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
     it("lets the cards under a thrown card grow in full before the next is drawn on top", () => {
       const { calls } = mount();
       drag(card("a"), 100, 0);
