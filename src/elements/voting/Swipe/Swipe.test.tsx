@@ -14,6 +14,7 @@ import {
   unmountAllRoots,
 } from "../../../test-utils";
 import "../../../index";
+import { FRAME_MS, installDefaultSprings } from "./CardStack/defaultSprings.testing";
 
 const settings = {
   text_finished: "FINISHED",
@@ -125,6 +126,36 @@ describe("Swipe", () => {
         ],
       ],
     ]);
+  });
+
+  it("sends the vote within 300 ms of the release that throws the last card, once it is out of sight", async () => {
+    installDefaultSprings();
+    await mount();
+    for (const name of ["Ada", "Ben", "Cy"]) {
+      swipeRight(name);
+      // The cards still under it are promoted in full before the next is drawn on top.
+      advanceTime(2000);
+    }
+    swipeLeft("Dee");
+    const sent = () => hostCalls(SWIPE_CALLS).length > 0;
+    let elapsed = 0;
+    while (!sent() && elapsed < 2000) {
+      advanceTime(FRAME_MS);
+      elapsed += FRAME_MS;
+    }
+    expect(elapsed).toBeLessThanOrEqual(300);
+    expect(hostCalls(SWIPE_CALLS)).toEqual([
+      [
+        NATIVE_METHODS.MULTI_VOTE,
+        [
+          [0, 1, 2],
+          [1, 1, 1],
+        ],
+      ],
+    ]);
+    expect(topCard()).toBeNull();
+    advanceTime(2000);
+    expect(hostCalls(SWIPE_CALLS)).toHaveLength(1);
   });
 
   it("keeps its place in the stack when the host hands it the payload again", async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Animated, Text } from "react-native";
 import { advanceTime, drag, press, styleOf } from "../../../../test-utils";
 import { CardStack, type CardStackProps } from "./CardStack";
+import { FRAME_MS, installDefaultSprings } from "./defaultSprings.testing";
 
 const ITEMS = ["a", "b", "c", "d", "e"];
 const HEIGHT = 400;
@@ -41,6 +42,21 @@ const shownCards = () =>
 /** The numbers of a layer's rotate, translateX, translateY and scale. */
 const transformOf = (layer: HTMLElement) =>
   (layer.style.transform.match(/-?[\d.]+/g) ?? []).map(Number);
+
+/**
+ * Moves on frame by frame until `done` holds (at most `limitMs`): the time it took, and the
+ * opacity the card `name` was drawn with at each frame before.
+ */
+function framesUntil(done: () => boolean, name: string, limitMs = 3000) {
+  const opacities: number[] = [];
+  let elapsed = 0;
+  while (!done() && elapsed < limitMs) {
+    opacities.push(Number(layerOf(name).style.opacity));
+    advanceTime(FRAME_MS);
+    elapsed += FRAME_MS;
+  }
+  return { elapsed, opacities };
+}
 
 /** Drags without letting go, so the drawn look can be read mid-drag. */
 function hold(target: Element, dx: number, dy = 0) {
@@ -191,6 +207,58 @@ describe("CardStack", () => {
       expect(xs).toEqual([0, 50, 100]);
       fireEvent.mouseUp(card("b"), { clientX: 100, clientY: 0, button: 0 });
       expect(calls).toEqual(["swiped 0", "left 0", "swiped 1", "right 1", "ended"]);
+    });
+
+    it("reports the last card's end as soon as it is out of sight", () => {
+      installDefaultSprings();
+      const { calls } = mount({}, ["a", "b"]);
+      drag(card("a"), -100, 0);
+      advanceTime(2000);
+      drag(card("b"), 100, 0);
+      expect(framesUntil(() => calls.includes("ended"), "b").elapsed).toBeLessThanOrEqual(300);
+    });
+  });
+
+  describe("with the toolkit's springs", () => {
+    beforeEach(() => {
+      installDefaultSprings();
+    });
+
+    it("reports the last card's end within 300 ms of its release, once it is out of sight", () => {
+      const { calls } = mount({}, ["a", "b"]);
+      drag(card("a"), -100, 0);
+      advanceTime(2000);
+      drag(card("b"), 100, 0);
+      const { elapsed, opacities } = framesUntil(() => calls.includes("ended"), "b");
+      expect(elapsed).toBeLessThanOrEqual(300);
+      // Every frame before it showed the card fading, and none is left to show after it.
+      expect(opacities.every((opacity) => opacity > 0)).toBe(true);
+      expect(opacities.at(-1)).toBeLessThan(0.05);
+      expect(calls).toEqual(["swiped 0", "left 0", "swiped 1", "right 1", "ended"]);
+      expect(shownCards()).toEqual([]);
+      advanceTime(2000);
+      expect(calls).toHaveLength(5);
+    });
+
+    it("reports nothing, and leaves nothing running, once removed while the last card fades", () => {
+      const { calls, unmount } = mount({}, ["a"]);
+      drag(card("a"), 100, 0);
+      advanceTime(100);
+      unmount();
+      advanceTime(2000);
+      expect(calls).toEqual([]);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it("lets the cards under a thrown card grow in full before the next is drawn on top", () => {
+      const { calls } = mount();
+      drag(card("a"), 100, 0);
+      advanceTime(400);
+      expect(calls).toEqual([]);
+      expect(shownCards()).toEqual(["c", "b", "a"]);
+      advanceTime(1600);
+      expect(calls).toEqual(["swiped 0", "right 0"]);
+      expect(shownCards()).toEqual(["d", "c", "b"]);
     });
   });
 

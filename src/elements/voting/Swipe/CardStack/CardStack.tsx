@@ -37,6 +37,8 @@ export const DEFAULT_ITEM_BACKGROUND_COLOR = "rgba(0,0,0,0)";
 const ALL_DIRECTIONS: readonly boolean[] = [true, true, true, true];
 const RANGE = [-INTERPOLATION_RANGE, 0, INTERPOLATION_RANGE];
 const PROGRESS = [0, 1];
+/** The promotion's progress at which the top card is drawn fully transparent. */
+const FADED_OUT = 1;
 const noop = () => {};
 
 export type GestureHandler = (
@@ -97,13 +99,20 @@ type Motion = {
   opacity: Animated.Value;
 };
 
+type Throw = {
+  animation: Animated.CompositeAnimation;
+  direction: Direction;
+  /** Stops following the thrown card's fade. */
+  unwatch: () => void;
+};
+
 type Position = {
   activeItemIndex: number;
   /** The last x and y of `pan`. */
   animatedValueX: number;
   animatedValueY: number;
   /** The throw under way, and where it goes. */
-  throwing: { animation: Animated.CompositeAnimation; direction: Direction } | null;
+  throwing: Throw | null;
   /** The motion still shows the card thrown last, until the next card is drawn on top. */
   resetDue: boolean;
   removed: boolean;
@@ -232,6 +241,8 @@ export function CardStack<T>({
     look,
     distDrag,
     directions: directionsOf(directions),
+    elastickItemsCount,
+    infinite,
     callbacks: {
       top: onSwipedTop,
       left: onSwipedLeft,
@@ -268,7 +279,6 @@ export function CardStack<T>({
         next = 0;
         ended = true;
       }
-      current.throwing = null;
       current.resetDue = true;
       current.activeItemIndex = next;
       const swiped = calculatePreviousItemIndex(count, next);
@@ -276,6 +286,28 @@ export function CardStack<T>({
       props.callbacks[direction](swiped);
       if (ended) props.onStackEnded();
       setShown({ activeItemIndex: next, isStackEnded: ended, flyingItemIndex: null });
+    };
+
+    // A throw moves the stack on once, however it ends; a removed stack never moves on.
+    const land = (throwing: Throw, cutShort: boolean) => {
+      if (position.current.throwing !== throwing || position.current.removed) return;
+      position.current.throwing = null;
+      throwing.unwatch();
+      if (cutShort) throwing.animation.stop();
+      incrementItemIndex(throwing.direction);
+    };
+
+    /** No card is drawn under the top one, so nothing but the thrown card shows the throw. */
+    const aloneOnTop = () => {
+      const props = latest.current;
+      const drawn = layerItemIndexes({
+        activeItemIndex: position.current.activeItemIndex,
+        count: props.items.length,
+        layers: props.elastickItemsCount,
+        infinite: props.infinite,
+        ended: false,
+      });
+      return drawn.length <= 1;
     };
 
     const throwOut = (direction: Direction) => {
@@ -286,27 +318,30 @@ export function CardStack<T>({
         spring(motion.panSwiping, { x: 2 * x, y: 2 * y }),
         spring(motion.pan, promotionTarget(latest.current.look)),
       ]);
-      const throwing = { animation, direction };
+      const throwing: Throw = { animation, direction, unwatch: noop };
+      // The springs settle for a second after the thrown card has faded out. With cards under
+      // it, they grow into place meanwhile and the stack waits for them; a card alone on top
+      // lands as soon as it is out of sight, so the end of the stack is not held back by a
+      // throw nobody can see any more. Its layer draws `opacity` until then, so on a device
+      // this listener stays.
+      if (aloneOnTop()) {
+        const fading = motion.opacity.addListener(({ value }) => {
+          if (value >= FADED_OUT) land(throwing, true);
+        });
+        throwing.unwatch = () => motion.opacity.removeListener(fading);
+      }
       position.current.throwing = throwing;
       // A finger coming down where the card still flies reaches the card below it instead.
       const flyingItemIndex = position.current.activeItemIndex;
       setShown((current) => ({ ...current, flyingItemIndex }));
-      animation.start(() => {
-        // A throw cut short has already advanced the stack, and a removed stack never does.
-        if (position.current.throwing !== throwing || position.current.removed) return;
-        incrementItemIndex(direction);
-      });
+      animation.start(() => land(throwing, false));
     };
 
     // A touch while a card flies off ends that throw at once, so the stack moves on exactly
     // once and the finger takes the next card; the flying card is never pulled back.
     const finishThrow = () => {
       const throwing = position.current.throwing;
-      if (throwing) {
-        position.current.throwing = null;
-        throwing.animation.stop();
-        incrementItemIndex(throwing.direction);
-      }
+      if (throwing) land(throwing, true);
       if (position.current.resetDue) resetPanAndScale();
     };
 
@@ -377,6 +412,7 @@ export function CardStack<T>({
     return () => {
       const throwing = current.throwing;
       current.throwing = null;
+      throwing?.unwatch();
       throwing?.animation.stop();
       motion.pan.x.removeListener(xListener);
       motion.pan.y.removeListener(yListener);
