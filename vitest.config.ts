@@ -15,6 +15,7 @@ export default defineConfig({
       "simulator/**/*.test.{ts,tsx}",
       "scripts/**/*.test.{ts,mjs}",
       "bench/**/*.test.ts",
+      "e2e/visual/rules.test.ts",
     ],
     // The window size comes first: the platform reads it once, as it loads.
     setupFiles: ["./src/test-utils/windowSize.ts", "./vitest.setup.ts"],
