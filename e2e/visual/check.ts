@@ -42,6 +42,8 @@ const SETTLE_STEP_MS = 250;
 const SETTLE_MAX_MS = 2500;
 /** The pause between a tap burst and the picture of what it changed. */
 const AFTER_TAPS_MS = 700;
+/** How long the first tap is held before the picture of the press. */
+const PRESS_HOLD_MS = 150;
 /** Fewer changed pixels than this (a 12 px square) is no visible answer to a tap. */
 export const MIN_TAP_CHANGE_PX = 144;
 
@@ -156,13 +158,20 @@ async function tapFailures(page: Page, plan: TapPlan, createdAt: number): Promis
   const still = decode(await frameShot(page));
   const moving = movingMask(before, still);
   const targets = await plan.targets(page);
-  if (targets.length === 0) return ["nothing to tap was found"];
+  const [first, ...rest] = targets;
+  if (!first) return ["nothing to tap was found inside the frame"];
+  // What a finger held down shows counts as an answer too (a press that lights or fades).
+  await page.mouse.move(first.x, first.y);
+  await page.mouse.down();
+  await page.waitForTimeout(PRESS_HOLD_MS);
+  const held = decode(await frameShot(page));
+  await page.mouse.up();
   for (let i = 0; i < plan.taps; i++) {
-    for (const { x, y } of targets) await page.mouse.click(x, y);
+    for (const { x, y } of i === 0 ? rest : targets) await page.mouse.click(x, y);
   }
   await page.waitForTimeout(AFTER_TAPS_MS);
   const after = decode(await frameShot(page));
-  const changed = changedPixels(still, after, moving);
+  const changed = Math.max(changedPixels(still, held, moving), changedPixels(still, after, moving));
   return changed < MIN_TAP_CHANGE_PX
     ? [
         `${plan.taps * targets.length} taps changed ${changed} px on screen (needs ${MIN_TAP_CHANGE_PX})`,

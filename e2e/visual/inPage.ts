@@ -13,7 +13,7 @@ export const TEXT_MARK = "data-visual-text";
  * element lies over it. Marks each text's element with `mark`, so that a style can then make
  * exactly those texts transparent.
  */
-export function measureTexts(mark: string): TextItem[] {
+export async function measureTexts(mark: string): Promise<TextItem[]> {
   const frame = document.getElementById("root-frame");
   if (!frame) return [];
   const origin = frame.getBoundingClientRect();
@@ -57,8 +57,62 @@ export function measureTexts(mark: string): TextItem[] {
       height: html.clientHeight || r.height,
     };
   };
-  /** What an element paints at a point it was hit at, or null for nothing. */
-  const painted = (element: Element): string | null => {
+  // The pixels of every picture drawn as a box's background, so that a see-through part of a
+  // picture (around a star, inside a frame) covers nothing.
+  const urlOf = (element: Element) =>
+    getComputedStyle(element).backgroundImage.match(/url\("?([^")]+)/)?.[1] ?? null;
+  const pixels = new Map<string, ImageData | null>();
+  const boxes = [...containers].flatMap((container) => [...container.querySelectorAll("*")]);
+  await Promise.all(
+    [...new Set(boxes.map(urlOf).filter((url): url is string => url !== null))].map(async (url) => {
+      try {
+        const picture = new Image();
+        picture.src = url;
+        await picture.decode();
+        const canvas = document.createElement("canvas");
+        canvas.width = picture.naturalWidth;
+        canvas.height = picture.naturalHeight;
+        const context = canvas.getContext("2d", { willReadFrequently: true });
+        context?.drawImage(picture, 0, 0);
+        pixels.set(url, context?.getImageData(0, 0, canvas.width, canvas.height) ?? null);
+      } catch {
+        pixels.set(url, null);
+      }
+    }),
+  );
+  /** Whether a box's background picture is opaque at (x, y), as the box lays it out. */
+  const opaqueAt = (element: Element, url: string, x: number, y: number): boolean => {
+    const image = pixels.get(url);
+    if (!image) return true;
+    const style = getComputedStyle(element);
+    const box = element.getBoundingClientRect();
+    const [iw, ih] = [image.width, image.height];
+    let [w, h] = [iw, ih];
+    const size = style.backgroundSize;
+    if (size === "contain" || size === "cover") {
+      const pick = size === "contain" ? Math.min : Math.max;
+      const k = pick(box.width / iw, box.height / ih);
+      [w, h] = [iw * k, ih * k];
+    } else if (size !== "auto") {
+      const [sw = "auto", sh = "auto"] = size.split(" ");
+      const length = (value: string, whole: number) =>
+        value.endsWith("%") ? (Number.parseFloat(value) / 100) * whole : Number.parseFloat(value);
+      w = sw === "auto" ? iw : length(sw, box.width);
+      h = sh === "auto" ? (sw === "auto" ? ih : (ih * w) / iw) : length(sh, box.height);
+    }
+    const [px = "50%", py = "50%"] = style.backgroundPosition.split(" ");
+    const offset = (value: string, free: number) =>
+      value.endsWith("%") ? (Number.parseFloat(value) / 100) * free : Number.parseFloat(value) || 0;
+    const left = box.left + offset(px, box.width - w);
+    const top = box.top + offset(py, box.height - h);
+    const ix = Math.floor(((x - left) / w) * iw);
+    const iy = Math.floor(((y - top) / h) * ih);
+    if (ix < 0 || iy < 0 || ix >= iw || iy >= ih) return false;
+    return (image.data[(iy * iw + ix) * 4 + 3] ?? 0) > 40;
+  };
+
+  /** What an element paints at the point (x, y) it was hit at, or null for nothing. */
+  const painted = (element: Element, x: number, y: number): string | null => {
     const style = getComputedStyle(element);
     if (style.visibility !== "visible" || opacityOf(element) < 0.05) return null;
     if (element instanceof SVGElement) {
@@ -70,8 +124,8 @@ export function measureTexts(mark: string): TextItem[] {
     if (element instanceof HTMLImageElement) {
       return element.naturalWidth > 0 ? `the picture ${file(element.src)}` : null;
     }
-    if (style.backgroundImage !== "none") {
-      const url = style.backgroundImage.match(/url\("?([^")]+)/)?.[1] ?? "";
+    const url = urlOf(element);
+    if (url && opaqueAt(element, url, x, y)) {
       return url.startsWith("data:") ? "a picture" : `the picture ${file(url)}`;
     }
     if (parseColor(style.backgroundColor)[3] > 0.05) return `a box of ${style.backgroundColor}`;
@@ -132,7 +186,7 @@ export function measureTexts(mark: string): TextItem[] {
           probes++;
           const over = stack
             .slice(0, at)
-            .map(painted)
+            .map((hit) => painted(hit, x, y))
             .find((what) => what !== null);
           if (over) {
             covered++;

@@ -39,32 +39,45 @@ const ROOTS = [
   "VoteRegistration",
 ];
 
-const centresOf = (page: Page, selector: string) =>
-  page.locator(selector).evaluateAll((nodes) =>
-    nodes
-      .map((node) => node.getBoundingClientRect())
-      .filter((rect) => rect.width > 0 && rect.height > 0)
-      .map((rect) => ({ x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 })),
-  );
+/**
+ * The middles of what the frame shows of each element matching `selector`: a tap lands where
+ * a person can reach. Buttons left outside the frame are not tapped.
+ */
+const shownCentres = (page: Page, selector: string, leaveOut = "") =>
+  page.locator(selector).evaluateAll((nodes, skip) => {
+    const frame = document.getElementById("root-frame")?.getBoundingClientRect();
+    if (!frame) return [];
+    return nodes
+      .filter((node) => !skip || !new RegExp(skip, "i").test(node.getAttribute("aria-label") ?? ""))
+      .map((node) => {
+        const r = node.getBoundingClientRect();
+        const left = Math.max(r.left, frame.left);
+        const right = Math.min(r.right, frame.right);
+        const top = Math.max(r.top, frame.top);
+        const bottom = Math.min(r.bottom, frame.bottom);
+        return {
+          x: (left + right) / 2,
+          y: (top + bottom) / 2,
+          shown: right > left && bottom > top,
+        };
+      })
+      .filter((point) => point.shown)
+      .map(({ x, y }) => ({ x, y }));
+  }, leaveOut);
 
 /** The root's own buttons, leaving out the header's help and share controls. */
 const ownButtons = (page: Page) =>
-  page.locator("#root-frame [role='button']").evaluateAll((nodes) =>
-    nodes
-      .filter((node) => !/^(help|share)$/i.test(node.getAttribute("aria-label") ?? ""))
-      .map((node) => node.getBoundingClientRect())
-      .filter((rect) => rect.width > 0 && rect.height > 0)
-      .map((rect) => ({ x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 })),
-  );
+  shownCentres(page, "#root-frame [role='button']", "^(help|share)$");
 
 /** The tap elements, tapped on their default sample: what to tap, and how many times each. */
 const TAPS: Record<string, TapPlan> = {
   Rater: { targets: ownButtons, taps: 10 },
-  Swing: { targets: ownButtons, taps: 4 },
+  // One side only: taps on both would swing the marker back to where it was.
+  Swing: { targets: async (page) => (await ownButtons(page)).slice(0, 1), taps: 6 },
   // Its buttons take taps once its 1.3 s start-up is over.
   LiveGame: { targets: ownButtons, taps: 3, readyAfterMs: 1500 },
   Bootcamp: {
-    targets: (page) => centresOf(page, "#root-frame [data-testid^='audition-zone-']"),
+    targets: (page) => shownCentres(page, "#root-frame [data-testid^='audition-zone-']"),
     taps: 2,
   },
 };
