@@ -112,8 +112,8 @@ function textFailures(measured: TextItem[], under: Pixels): string[] {
   return failures;
 }
 
-type AxeNode = { html: string; target: unknown[] };
-type AxeViolation = { id: string; impact: string | null; help: string; nodes: AxeNode[] };
+/** A violation, each node described as a person finds it. */
+type AxeViolation = { id: string; impact: string | null; nodes: string[] };
 
 async function axeFailures(page: Page): Promise<string[]> {
   const loaded = await page.evaluate(() => "axe" in window);
@@ -127,17 +127,39 @@ async function axeFailures(page: Page): Promise<string[]> {
     ].filter((node): node is Element => node !== null && node.childElementCount > 0);
     const rules = Object.fromEntries(rulesOff.map((id) => [id, { enabled: false }]));
     const result = (await axe.run({ include }, { resultTypes: ["violations"], rules })) as {
-      violations: unknown[];
+      violations: { id: string; impact: string | null; nodes: { target: unknown[] }[] }[];
     };
-    return result.violations;
+    // Each node as a person finds it: its role, its name, its words or its picture.
+    const described = (target: unknown[]) => {
+      const selector = target.at(-1);
+      const node = typeof selector === "string" ? document.querySelector(selector) : null;
+      if (!node) return String(selector);
+      const role = node.getAttribute("role") ?? node.tagName.toLowerCase();
+      const name = node.getAttribute("aria-label");
+      const words = (node.textContent ?? "").replace(/\s+/g, " ").trim().slice(0, 40);
+      const picture = [node, ...node.querySelectorAll("*")]
+        .map((inner) => getComputedStyle(inner).backgroundImage.match(/images\/([^")?]+)/)?.[1])
+        .find((file) => file !== undefined);
+      const testId = node.getAttribute("data-testid");
+      return [
+        role,
+        name !== null ? `named "${name}"` : "with no name",
+        words ? `showing "${words}"` : picture ? `showing ${picture}` : "showing nothing",
+        testId ? `(${testId})` : "",
+      ]
+        .filter(Boolean)
+        .join(" ");
+    };
+    return result.violations.map((violation) => ({
+      id: violation.id,
+      impact: violation.impact,
+      nodes: violation.nodes.map((node) => described(node.target)),
+    }));
   }, AXE_RULES_OFF)) as AxeViolation[];
   return violations
     .filter((violation) => AXE_FAILING_IMPACTS.includes(violation.impact ?? ""))
     .flatMap((violation) =>
-      violation.nodes.map(
-        (node) =>
-          `axe ${violation.id} (${violation.impact}): ${node.html.replace(/\s+/g, " ").slice(0, 120)}`,
-      ),
+      violation.nodes.map((node) => `axe ${violation.id} (${violation.impact}): ${node}`),
     );
 }
 
