@@ -169,6 +169,11 @@ export type TapPlan = {
   taps: number;
   /** How long after its creation the element takes taps (a start-up, a nudge). */
   readyAfterMs?: number;
+  /**
+   * Whether the press itself (a zone that dims while held) answers a tap, or only what stays
+   * on screen after the taps (a meter that moves, a count that grows).
+   */
+  pressAnswers?: boolean;
 };
 
 async function tapFailures(page: Page, plan: TapPlan, createdAt: number): Promise<string[]> {
@@ -182,7 +187,7 @@ async function tapFailures(page: Page, plan: TapPlan, createdAt: number): Promis
   const targets = await plan.targets(page);
   const [first, ...rest] = targets;
   if (!first) return ["nothing to tap was found inside the frame"];
-  // What a finger held down shows counts as an answer too (a press that lights or fades).
+  // The first tap is held a moment, for the elements whose press is their answer.
   await page.mouse.move(first.x, first.y);
   await page.mouse.down();
   await page.waitForTimeout(PRESS_HOLD_MS);
@@ -193,7 +198,10 @@ async function tapFailures(page: Page, plan: TapPlan, createdAt: number): Promis
   }
   await page.waitForTimeout(AFTER_TAPS_MS);
   const after = decode(await frameShot(page));
-  const changed = Math.max(changedPixels(still, held, moving), changedPixels(still, after, moving));
+  const lasting = changedPixels(still, after, moving);
+  const changed = plan.pressAnswers
+    ? Math.max(lasting, changedPixels(still, held, moving))
+    : lasting;
   return changed < MIN_TAP_CHANGE_PX
     ? [
         `${plan.taps * targets.length} taps changed ${changed} px on screen (needs ${MIN_TAP_CHANGE_PX})`,

@@ -79,6 +79,8 @@ const TAPS: Record<string, TapPlan> = {
   Bootcamp: {
     targets: (page) => shownCentres(page, "#root-frame [data-testid^='audition-zone-']"),
     taps: 2,
+    // A zone answers while it is held: it dims, and its emotion with it.
+    pressAnswers: true,
   },
 };
 
