@@ -32,7 +32,7 @@ export const FRAMES: Record<FrameName, { width: number; height: number; query: s
 export const SHOTS_DIR = fileURLToPath(new URL("../../test-results/visual/", import.meta.url));
 
 const AXE_SCRIPT = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
-/** axe's own colour check cannot see pictures; the pixel check above measures contrast. */
+/** axe's own colour rule cannot see pictures: the texts' pixel measure takes its place. */
 const AXE_RULES_OFF = ["color-contrast"];
 const AXE_FAILING_IMPACTS = ["serious", "critical"];
 
