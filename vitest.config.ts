@@ -16,6 +16,7 @@ export default defineConfig({
       "scripts/**/*.test.{ts,mjs}",
       "bench/**/*.test.ts",
       "web/**/*.test.ts",
+      "e2e/visual/rules.test.ts",
     ],
     // The window size comes first: the platform reads it once, as it loads.
     setupFiles: ["./src/test-utils/windowSize.ts", "./vitest.setup.ts"],

@@ -239,7 +239,9 @@ async function main() {
     page.on("console", (message) => {
       if (message.type() === "error") pageErrors.push(message.text());
     });
-    await page.goto(baseUrl);
+    // The bench plays the host itself where a measure needs an answer; the page's own
+    // answers would add work to the runs it times.
+    await page.goto(`${baseUrl}/?autohost=0`);
     await page.waitForFunction(() => typeof window.host === "object");
     const roots = await page.evaluate(() =>
       window.host.names

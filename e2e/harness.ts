@@ -55,6 +55,15 @@ export type OpenOptions = {
   fakeClock?: boolean;
 };
 
+export type SimulatorOptions = OpenOptions & {
+  /**
+   * Lets the simulator answer as the host app (vote confirmations, sign-in after a
+   * registration). Off by default: a test plays the host itself and asserts what happens
+   * before and after each answer, which an answer of the page's own would race.
+   */
+  autoHost?: boolean;
+};
+
 /** Opens `url` in a fresh browser context whose errors fail the running test. */
 export async function openPage(url: string, options: OpenOptions = {}): Promise<SimulatorPage> {
   const context = await (await launch()).newContext({
@@ -87,8 +96,14 @@ export async function openPage(url: string, options: OpenOptions = {}): Promise<
 }
 
 /** Opens the host simulator (with a query such as "?root=Poll&sample=default") in Chromium. */
-export async function openSimulator(query = "", options: OpenOptions = {}): Promise<SimulatorPage> {
-  const sim = await openPage(`${inject("baseUrl")}/${query}`, options);
+export async function openSimulator(
+  query = "",
+  { autoHost = false, ...options }: SimulatorOptions = {},
+): Promise<SimulatorPage> {
+  const params = new URLSearchParams(query);
+  if (!autoHost) params.set("autohost", "0");
+  const search = params.toString();
+  const sim = await openPage(`${inject("baseUrl")}/${search ? `?${search}` : ""}`, options);
   await sim.page.waitForFunction(() => typeof window.host === "object");
   return sim;
 }

@@ -93,3 +93,79 @@ describe("host simulator with a popup open", () => {
     await dialog.waitFor({ state: "detached" });
   });
 });
+
+describe("host simulator playing the host app", () => {
+  const inFrame = (page: SimulatorPage["page"], role: "button" | "heading", name: string) =>
+    rootFrame(page).getByRole(role, { name, exact: true });
+  const autoHostSwitch = (page: SimulatorPage["page"]) =>
+    page.getByRole("checkbox", { name: "Answer as the host app" });
+
+  it("confirms a confirmed vote by itself, and leaves the next one waiting once switched off", async () => {
+    sim = await openSimulator("?root=Vote&sample=default", { autoHost: true });
+    const { page } = sim;
+    expect(await autoHostSwitch(page).isChecked()).toBe(true);
+    // A fresh vote takes taps once its opening nudge has played.
+    await page.waitForTimeout(1300);
+    await inFrame(page, "button", "Velvet Thunder").click();
+    await inFrame(page, "button", "Yes").click();
+    await expect
+      .poll(() => inFrame(page, "button", "Velvet Thunder").getAttribute("aria-disabled"))
+      .toBe("true");
+
+    await autoHostSwitch(page).uncheck();
+    expect(await page.evaluate(() => window.host.autoHost)).toBe(false);
+    await page.evaluate(() => window.host.clearMessages());
+    await inFrame(page, "button", "The Northern Lights").click();
+    await inFrame(page, "button", "Yes").click();
+    await expect.poll(() => methodsOf(page)).toContain("multiVote");
+    await page.waitForTimeout(1000);
+    expect(
+      await inFrame(page, "button", "The Northern Lights").getAttribute("aria-disabled"),
+    ).toBeNull();
+  });
+
+  it("signs the viewer in after a registration, and confirms a composite vote", async () => {
+    sim = await openSimulator("", { autoHost: true });
+    const { page } = sim;
+    await page.evaluate(() =>
+      window.host.create("VoteRegistration", window.host.samples.VoteRegistration?.default ?? {}),
+    );
+    await inFrame(page, "button", "Register now").click();
+    await rootFrame(page).getByRole("textbox").nth(1).fill("20123456");
+    await inFrame(page, "button", "Send code").click();
+    await inFrame(page, "heading", "Enter your code").waitFor();
+    await rootFrame(page).getByRole("textbox").first().fill("2468");
+    await inFrame(page, "button", "Verify").click();
+    await inFrame(page, "heading", "You are registered").waitFor();
+
+    await page.evaluate(() =>
+      window.host.create("CompositeVote", window.host.samples.CompositeVote?.default ?? {}),
+    );
+    for (const name of ["The Northern Lights", "Mira & the Moons", "Night Swim", "Juniper Jones"]) {
+      await inFrame(page, "button", name).click();
+      await inFrame(page, "button", "Yes").click();
+    }
+    const submit = inFrame(page, "button", "Submit");
+    await submit.click();
+    await submit.waitFor({ state: "detached" });
+  });
+
+  it("lists the library's roots apart from its own test fixtures", async () => {
+    sim = await openSimulator();
+    const { page } = sim;
+    const groups = await page.locator("#root-name optgroup").evaluateAll((nodes) =>
+      nodes.map((node) => ({
+        label: node.getAttribute("label"),
+        names: Array.from(node.querySelectorAll("option"), (option) => option.textContent),
+      })),
+    );
+    expect(groups.map((group) => group.label)).toEqual(["Roots", "Test fixtures"]);
+    expect(groups[0]?.names).toHaveLength(16);
+    expect(groups[1]?.names).toContain("HostProbe");
+    expect(groups[1]?.names).not.toContain("Poll");
+    const events = await page.locator("#event-name option").allTextContents();
+    expect(events).toContain("voted");
+    expect(events).toContain("contentWillShow");
+    expect(events.some((name) => /^[A-Z_]+$/.test(name))).toBe(false);
+  });
+});

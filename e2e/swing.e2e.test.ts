@@ -154,8 +154,9 @@ describe("Swing in the simulator", () => {
       .evaluateAll((paths) => paths.map((path) => path.id));
     expect(new Set(clips).size).toBe(2);
 
-    expect(await kindsAt(page, LEFT, PROBES)).toEqual(["red", "red", "other", "other"]);
-    expect(await kindsAt(page, RIGHT, PROBES)).toEqual(["blue", "other", "blue", "other"]);
+    // A button's corner shows the black stage around its hexagon.
+    expect(await kindsAt(page, LEFT, PROBES)).toEqual(["red", "red", "other", "black"]);
+    expect(await kindsAt(page, RIGHT, PROBES)).toEqual(["blue", "other", "blue", "black"]);
   });
 
   it("leaves a chevron black when its picture's host answers 404 with a page", async () => {
@@ -170,8 +171,8 @@ describe("Swing in the simulator", () => {
     await expect.poll(() => sim?.errors.some((text) => /404/.test(text))).toBe(true);
     await page.clock.runFor(100);
     expect(await rootFrame(page).locator("svg image").count()).toBe(0);
-    expect(await kindsAt(page, LEFT, PROBES)).toEqual(["black", "black", "other", "other"]);
-    expect(await kindsAt(page, RIGHT, PROBES)).toEqual(["black", "other", "black", "other"]);
+    expect(await kindsAt(page, LEFT, PROBES)).toEqual(["black", "black", "other", "black"]);
+    expect(await kindsAt(page, RIGHT, PROBES)).toEqual(["black", "other", "black", "black"]);
   });
 
   it("holds the marker at the confirmed vote once stopped and takes no more taps", async () => {

@@ -1,8 +1,15 @@
 #!/usr/bin/env node
-// Draws the kit's local images as simple flat stand-ins (shape plus short label) at their exact
-// sizes, writes them under src/assets/images and regenerates the declarations in
-// src/assets/images/index.ts with each file's md5. Output is deterministic: same script, same
-// bytes, on the same Node and zlib.
+// Draws the kit's local pictures at their exact sizes, writes them under src/assets/images and
+// regenerates the declarations in src/assets/images/index.ts with each file's md5.
+//
+// Each picture is made for the screen it sits behind: where an element writes on a picture,
+// the picture carries no word of its own, and it is dark or light enough there for the
+// element's text colour to read (WCAG AA). Those places are listed with the picture (`texts`,
+// in the picture's own pixels, as the elements lay them out on a phone and a tablet) and
+// checked once it is drawn: the script stops on a picture that would not read. The visual
+// check (`npm run test:visual`) measures the same on the screens themselves.
+//
+// Output is deterministic: same script, same bytes, on the same Node and zlib.
 import { createHash } from "node:crypto";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -14,72 +21,88 @@ const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const IMAGES_DIR = join(ROOT, "src/assets/images");
 const JPEG_QUALITY = 80;
 
-// Theme colours, so stand-ins read as the faces they replace.
+// --- colours ------------------------------------------------------------------------------
+
+/** The text colours the elements write on these pictures (src/ui/theme/themeConstants.ts). */
+const TEXT = {
+  white: "#ffffff",
+  /** The element's description under the panel header, and the article's views line. */
+  description: "#50525a",
+  /** The translucent white of the audition zones' counts. */
+  zoneCount: "rgba(255,255,255,0.5)",
+};
+
+/** The pictures' own palette. */
 const C = {
   white: "#ffffff",
   black: "#000000",
-  slate: "#546e7a",
-  slateLight: "#819ca9",
-  slateDark: "#29434e",
-  night: "#060916",
-  grey: "#757575",
-  greyLight: "#a4a4a4",
-  greyDark: "#494949",
-  snow: "#eeeeee",
-  green: "#34b973",
-  red: "#d54343",
+  ink: "#0e1519",
+  inkLight: "#172329",
+  slate: "#455a64",
+  slateDark: "#37474f",
+  slateDeep: "#263238",
+  slateLine: "#546e7a",
+  slateLight: "#90a4ae",
+  mist: "#cfd8dc",
+  green: "#1e7d4a",
+  red: "#b3302f",
   plum: "#95005f",
-  wine: "#911232",
-  blue: "#279bdb",
+  blue: "#1a6ea3",
+  wineDeep: "#3d0822",
+  wine: "#6e0b47",
+  paper: "#f6eef3",
   cream: "#fbebb6",
-  liveGame: ["#279bdb", "#c4238f", "#bc63d3", "#ff3439"],
+  grey: "#616161",
+  /** The live game's four line colours, the audition zones' too. */
+  lines: ["#279bdb", "#c4238f", "#bc63d3", "#ff3439"],
 };
 
-// --- colour -------------------------------------------------------------------------------
-
-function rgba(hex, alpha = 1) {
-  const n = Number.parseInt(hex.slice(1), 16);
+/** [r, g, b, a] with a in 0..255, from "#rrggbb" or "rgba(r,g,b,a)". */
+function rgba(color, alpha = 1) {
+  if (Array.isArray(color)) return color;
+  if (color.startsWith("rgba")) {
+    const [r, g, b, a] = color.match(/[\d.]+/g).map(Number);
+    return [r, g, b, Math.round(a * 255)];
+  }
+  const n = Number.parseInt(color.slice(1), 16);
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255, Math.round(alpha * 255)];
 }
 
-function shade(hex, amount) {
-  const [r, g, b] = rgba(hex);
-  const f = (v) => Math.max(0, Math.min(255, Math.round(v * (1 - amount))));
-  return `#${[f(r), f(g), f(b)].map((v) => v.toString(16).padStart(2, "0")).join("")}`;
+const toHex = (rgb) => `#${rgb.map((v) => Math.round(v).toString(16).padStart(2, "0")).join("")}`;
+
+/** `a` moved `t` of the way to `b`. */
+function mix(a, b, t) {
+  const [x, y] = [rgba(a), rgba(b)];
+  return toHex([0, 1, 2].map((i) => x[i] + (y[i] - x[i]) * t));
 }
 
-// --- 5 x 7 pixel font (only the glyphs the labels use) -----------------------------------
+const shade = (color, amount) => mix(color, C.black, amount);
+const tint = (color, amount) => mix(color, C.white, amount);
+
+function channel(v) {
+  const c = v / 255;
+  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+}
+
+const luminance = ([r, g, b]) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+
+function contrast(a, b) {
+  const [la, lb] = [luminance(a), luminance(b)];
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
+// --- a 5 x 7 pixel font, for the two store buttons' words ----------------------------------
 
 const GLYPHS = {
-  A: ["01110", "10001", "10001", "11111", "10001", "10001", "10001"],
   B: ["11110", "10001", "10001", "11110", "10001", "10001", "11110"],
-  C: ["01110", "10001", "10000", "10000", "10000", "10001", "01110"],
   E: ["11111", "10000", "10000", "11110", "10000", "10000", "11111"],
-  F: ["11111", "10000", "10000", "11110", "10000", "10000", "10000"],
-  G: ["01110", "10001", "10000", "10111", "10001", "10001", "01111"],
-  H: ["10001", "10001", "10001", "11111", "10001", "10001", "10001"],
   I: ["01110", "00100", "00100", "00100", "00100", "00100", "01110"],
-  J: ["00111", "00010", "00010", "00010", "00010", "10010", "01100"],
   L: ["10000", "10000", "10000", "10000", "10000", "10000", "11111"],
-  M: ["10001", "11011", "10101", "10101", "10001", "10001", "10001"],
   N: ["10001", "11001", "10101", "10011", "10001", "10001", "10001"],
-  O: ["01110", "10001", "10001", "10001", "10001", "10001", "01110"],
-  P: ["11110", "10001", "10001", "11110", "10000", "10000", "10000"],
-  Q: ["01110", "10001", "10001", "10001", "10101", "10010", "01101"],
-  R: ["11110", "10001", "10001", "11110", "10100", "10010", "10001"],
   S: ["01111", "10000", "10000", "01110", "00001", "00001", "11110"],
   T: ["11111", "00100", "00100", "00100", "00100", "00100", "00100"],
   U: ["10001", "10001", "10001", "10001", "10001", "10001", "01110"],
-  V: ["10001", "10001", "10001", "10001", "10001", "01010", "00100"],
-  W: ["10001", "10001", "10001", "10101", "10101", "10101", "01010"],
   Y: ["10001", "10001", "01010", "00100", "00100", "00100", "00100"],
-  Z: ["11111", "00001", "00010", "00100", "01000", "10000", "11111"],
-  1: ["00100", "01100", "00100", "00100", "00100", "00100", "01110"],
-  2: ["01110", "10001", "00001", "00010", "00100", "01000", "11111"],
-  3: ["11110", "00001", "00001", "01110", "00001", "00001", "11110"],
-  4: ["00010", "00110", "01010", "10010", "11111", "00010", "00010"],
-  "?": ["01110", "10001", "00001", "00010", "00100", "00000", "00100"],
-  " ": ["00000", "00000", "00000", "00000", "00000", "00000", "00000"],
 };
 const GLYPH_W = 5;
 const GLYPH_H = 7;
@@ -87,31 +110,41 @@ const GLYPH_H = 7;
 // --- canvas -------------------------------------------------------------------------------
 
 class Canvas {
-  constructor(width, height, background = null) {
+  constructor(width, height) {
     this.width = width;
     this.height = height;
     this.data = Buffer.alloc(width * height * 4);
-    if (background) this.rect(0, 0, width, height, background);
   }
 
-  set(x, y, color) {
+  /** Paints `color` (with its alpha) over the pixel. */
+  blend(x, y, color) {
     if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
     const i = (y * this.width + x) * 4;
-    this.data[i] = color[0];
-    this.data[i + 1] = color[1];
-    this.data[i + 2] = color[2];
-    this.data[i + 3] = color[3];
+    const a = color[3] / 255;
+    const under = this.data[i + 3] / 255;
+    const out = a + under * (1 - a);
+    for (let k = 0; k < 3; k++) {
+      const mixed = out > 0 ? (color[k] * a + this.data[i + k] * under * (1 - a)) / out : 0;
+      this.data[i + k] = Math.round(mixed);
+    }
+    this.data[i + 3] = Math.round(out * 255);
   }
 
-  /** Paints every pixel of the box whose centre passes `inside`. */
+  pixel(x, y) {
+    const i = (y * this.width + x) * 4;
+    return [this.data[i], this.data[i + 1], this.data[i + 2], this.data[i + 3]];
+  }
+
+  /** Paints every pixel of the box whose centre passes `inside`; `color` may be a function of y. */
   fillWhere(x0, y0, x1, y1, color, inside) {
-    const c = typeof color === "string" ? rgba(color) : color;
+    const paint = typeof color === "function" ? color : () => rgba(color);
     const xa = Math.max(0, Math.floor(x0));
     const ya = Math.max(0, Math.floor(y0));
     const xb = Math.min(this.width, Math.ceil(x1));
     const yb = Math.min(this.height, Math.ceil(y1));
     for (let y = ya; y < yb; y++) {
-      for (let x = xa; x < xb; x++) if (inside(x + 0.5, y + 0.5)) this.set(x, y, c);
+      const c = paint(y + 0.5);
+      for (let x = xa; x < xb; x++) if (inside(x + 0.5, y + 0.5)) this.blend(x, y, c);
     }
   }
 
@@ -120,31 +153,14 @@ class Canvas {
   }
 
   roundRect(x, y, w, h, r, color) {
-    const rr = Math.min(r, w / 2, h / 2);
-    this.fillWhere(x, y, x + w, y + h, color, (px, py) => {
-      const dx = Math.max(x + rr - px, 0, px - (x + w - rr));
-      const dy = Math.max(y + rr - py, 0, py - (y + h - rr));
-      return dx * dx + dy * dy <= rr * rr;
-    });
+    this.fillWhere(x, y, x + w, y + h, color, insideRoundRect(x, y, w, h, r));
   }
 
   roundFrame(x, y, w, h, r, thickness, color) {
+    const outer = insideRoundRect(x, y, w, h, r);
     const t = thickness;
-    const outer = (px, py, ox, oy, ow, oh, or) => {
-      const dx = Math.max(ox + or - px, 0, px - (ox + ow - or));
-      const dy = Math.max(oy + or - py, 0, py - (oy + oh - or));
-      return dx * dx + dy * dy <= or * or;
-    };
-    this.fillWhere(
-      x,
-      y,
-      x + w,
-      y + h,
-      color,
-      (px, py) =>
-        outer(px, py, x, y, w, h, r) &&
-        !outer(px, py, x + t, y + t, w - 2 * t, h - 2 * t, Math.max(0, r - t)),
-    );
+    const inner = insideRoundRect(x + t, y + t, w - 2 * t, h - 2 * t, Math.max(0, r - t));
+    this.fillWhere(x, y, x + w, y + h, color, (px, py) => outer(px, py) && !inner(px, py));
   }
 
   ellipse(cx, cy, rx, ry, color) {
@@ -165,26 +181,18 @@ class Canvas {
   polygon(points, color) {
     const xs = points.map((p) => p[0]);
     const ys = points.map((p) => p[1]);
+    const inside = insidePolygon(points);
     this.fillWhere(
       Math.min(...xs),
       Math.min(...ys),
       Math.max(...xs),
       Math.max(...ys),
       color,
-      (px, py) => {
-        let inside = false;
-        for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-          const [xi, yi] = points[i];
-          const [xj, yj] = points[j];
-          if (yi > py !== yj > py && px < ((xj - xi) * (py - yi)) / (yj - yi) + xi)
-            inside = !inside;
-        }
-        return inside;
-      },
+      inside,
     );
   }
 
-  /** A thick polyline with round joins. */
+  /** A thick polyline with round joins and ends. */
   stroke(points, thickness, color) {
     const half = thickness / 2;
     for (let i = 0; i + 1 < points.length; i++) {
@@ -201,32 +209,32 @@ class Canvas {
         color,
         (px, py) => {
           const t = Math.max(0, Math.min(1, ((px - ax) * vx + (py - ay) * vy) / len2));
-          return Math.hypot(px - (ax + t * vx), py - (ay + t * vy)) <= half;
+          const far = Math.hypot(px - (ax + t * vx), py - (ay + t * vy)) > half;
+          // The next segment paints the shared joint.
+          return !far && !(t === 1 && i + 2 < points.length);
         },
       );
     }
   }
 
-  verticalGradient(top, bottom) {
-    const a = rgba(top);
-    const b = rgba(bottom);
-    for (let y = 0; y < this.height; y++) {
-      const t = this.height > 1 ? y / (this.height - 1) : 0;
-      const c = a.map((v, i) => Math.round(v + (b[i] - v) * t));
-      for (let x = 0; x < this.width; x++) this.set(x, y, c);
-    }
+  /** A circular arc from angle `from` to `to` (radians, clockwise from the right). */
+  arc(cx, cy, r, from, to, thickness, color) {
+    const steps = Math.max(8, Math.ceil((Math.abs(to - from) * r) / 4));
+    const points = Array.from({ length: steps + 1 }, (_, i) => {
+      const a = from + ((to - from) * i) / steps;
+      return [cx + r * Math.cos(a), cy + r * Math.sin(a)];
+    });
+    this.stroke(points, thickness, color);
   }
 
-  /** Text centred on (cx, cy), as large as fits `maxW` x `maxH`. */
+  /** Words in the pixel font, centred on (cx, cy), as large as fit `maxW` x `maxH`. */
   text(label, cx, cy, maxW, maxH, color) {
     const cols = label.length * (GLYPH_W + 1) - 1;
     const scale = Math.max(1, Math.floor(Math.min(maxW / cols, maxH / GLYPH_H)));
     const x0 = Math.round(cx - (cols * scale) / 2);
     const y0 = Math.round(cy - (GLYPH_H * scale) / 2);
     [...label].forEach((ch, n) => {
-      const glyph = GLYPHS[ch];
-      if (!glyph) throw new Error(`No glyph for "${ch}"`);
-      glyph.forEach((row, gy) => {
+      GLYPHS[ch].forEach((row, gy) => {
         [...row].forEach((bit, gx) => {
           if (bit === "1") {
             this.rect(x0 + (n * (GLYPH_W + 1) + gx) * scale, y0 + gy * scale, scale, scale, color);
@@ -237,26 +245,320 @@ class Canvas {
   }
 }
 
-// --- motifs -------------------------------------------------------------------------------
-
-const min = (c) => Math.min(c.width, c.height);
-
-function labelled(c, label, color = C.white, box = [0.7, 0.4]) {
-  c.text(label, c.width / 2, c.height / 2, c.width * box[0], c.height * box[1], color);
-}
-
-function face(color, label, labelColor = C.white) {
-  return (c) => {
-    c.roundRect(0, 0, c.width, c.height, min(c) * 0.25, color);
-    if (label) labelled(c, label, labelColor);
+function insideRoundRect(x, y, w, h, r) {
+  const rr = Math.min(r, w / 2, h / 2);
+  return (px, py) => {
+    if (px < x || py < y || px > x + w || py > y + h) return false;
+    const dx = Math.max(x + rr - px, 0, px - (x + w - rr));
+    const dy = Math.max(y + rr - py, 0, py - (y + h - rr));
+    return dx * dx + dy * dy <= rr * rr;
   };
 }
 
-function disc(color) {
-  return (c) => c.ellipse(c.width / 2, c.height / 2, c.width / 2, c.height / 2, color);
+function insidePolygon(points) {
+  return (px, py) => {
+    let inside = false;
+    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+      const [xi, yi] = points[i];
+      const [xj, yj] = points[j];
+      if (yi > py !== yj > py && px < ((xj - xi) * (py - yi)) / (yj - yi) + xi) inside = !inside;
+    }
+    return inside;
+  };
 }
 
-function tick(c, color, inset = 0.22) {
+/** A colour for each row y, running from `top` at y0 to `bottom` at y1. */
+function vertical(top, bottom, y0, y1) {
+  return (y) => rgba(mix(top, bottom, Math.max(0, Math.min(1, (y - y0) / (y1 - y0 || 1)))));
+}
+
+const min = (c) => Math.min(c.width, c.height);
+
+// --- the check of the texts a picture carries ---------------------------------------------
+
+/**
+ * Where an element writes on the picture: a box in the picture's pixels, the text colour
+ * and the contrast it needs (4.5, or 3 for large text). The box is judged as the visual
+ * check judges a text: by the contrast all but its worst tenth of pixels reach.
+ */
+const text = (box, color, needs = 4.5) => ({ box, color, needs });
+
+function readable(canvas, { box, color, needs }) {
+  const [x0, y0, x1, y1] = box;
+  const ratios = [];
+  const ink = rgba(color);
+  for (let y = y0; y < y1; y++) {
+    for (let x = x0; x < x1; x++) {
+      const [r, g, b, a] = canvas.pixel(x, y);
+      // What shows where the picture is see-through is not the picture's to answer for.
+      if (a < 250) continue;
+      const under = [r, g, b];
+      const alpha = ink[3] / 255;
+      const drawn = [0, 1, 2].map((k) => ink[k] * alpha + under[k] * (1 - alpha));
+      ratios.push(contrast(drawn, under));
+    }
+  }
+  if (ratios.length === 0) return null;
+  ratios.sort((a, b) => a - b);
+  const ratio = ratios[Math.floor(ratios.length / 10)];
+  return ratio >= needs ? null : `${color} in [${box}] reaches ${ratio.toFixed(2)}:1 of ${needs}:1`;
+}
+
+// --- backgrounds and panels ---------------------------------------------------------------
+
+/**
+ * The frame's background: black, since the elements write on it in white, in #757575 (which
+ * reaches 4.5:1 on black alone) and in the slate of the thanks title.
+ */
+function stageBackground(c) {
+  c.rect(0, 0, c.width, c.height, C.black);
+}
+
+/**
+ * A dark wine ribbon for white titles, darkest at its foot, where it meets the black stage,
+ * with two faint stage beams from the top corners that die out before the middle.
+ */
+function ribbon(c, top = C.wine, foot = C.wineDeep) {
+  const { width: w, height: h } = c;
+  c.rect(0, 0, w, h, vertical(top, foot, 0, h));
+  const beam = (y) => rgba(C.white, Math.max(0, 0.06 * (1 - y / (h * 0.6))));
+  for (const [a, b, cc, d] of [
+    [0, 0.16, 0.42, 0.24],
+    [1, 0.84, 0.58, 0.76],
+  ]) {
+    const inside = insidePolygon([
+      [w * a, 0],
+      [w * b, 0],
+      [w * cc, h],
+      [w * d, h],
+    ]);
+    c.fillWhere(0, 0, w, h * 0.6, beam, inside);
+  }
+}
+
+/**
+ * The panel behind a question's title (white), near black at its foot for what an element
+ * writes there in its line colours. The element's description (#50525a) also falls on it,
+ * at rows that move with the title's lines and the frame (on a tablet, at the phone's title
+ * rows): that colour needs a light ground and the title a dark one, which no one picture
+ * gives for every layout, so the panel serves the title.
+ */
+function headerPanel(c) {
+  ribbon(c, C.wine, "#12020b");
+}
+
+// --- the elements' icons on the panel header ----------------------------------------------
+
+/**
+ * An element's icon on the panel header: one white symbol in the middle, the sides left
+ * see-through, where the header's clock and help button sit, and the bottom, where the title
+ * begins.
+ */
+function panelIcon(symbol) {
+  return (c) => {
+    const size = c.height * 0.78;
+    symbol(c, c.width / 2, c.height * 0.44, size);
+  };
+}
+
+const WHITE = rgba(C.white);
+const line = (s) => Math.max(3, s * 0.07);
+
+/** A ring around the symbol's box, the icons' common badge. */
+function badgeRing(c, cx, cy, s) {
+  c.ring(cx, cy, s / 2, s / 2 - line(s), WHITE);
+}
+
+const SYMBOLS = {
+  poll(c, cx, cy, s) {
+    badgeRing(c, cx, cy, s);
+    const w = s * 0.11;
+    [0.42, 0.62, 0.3].forEach((h, i) => {
+      const x = cx + (i - 1) * w * 1.7 - w / 2;
+      c.roundRect(x, cy + s * 0.24 - s * h, w, s * h, w / 3, WHITE);
+    });
+  },
+  quiz(c, cx, cy, s) {
+    badgeRing(c, cx, cy, s);
+    questionMark(c, cx, cy, s * 0.5);
+  },
+  rater(c, cx, cy, s) {
+    badgeRing(c, cx, cy, s);
+    c.arc(cx, cy + s * 0.1, s * 0.28, Math.PI, 2 * Math.PI, line(s), WHITE);
+    c.stroke(
+      [
+        [cx, cy + s * 0.1],
+        [cx + s * 0.16, cy - s * 0.1],
+      ],
+      line(s),
+      WHITE,
+    );
+    c.ellipse(cx, cy + s * 0.1, s * 0.06, s * 0.06, WHITE);
+  },
+  swingometer(c, cx, cy, s) {
+    badgeRing(c, cx, cy, s);
+    const t = line(s);
+    c.stroke(
+      [
+        [cx - s * 0.26, cy],
+        [cx + s * 0.26, cy],
+      ],
+      t,
+      WHITE,
+    );
+    for (const side of [-1, 1]) {
+      c.stroke(
+        [
+          [cx + side * s * 0.14, cy - s * 0.12],
+          [cx + side * s * 0.26, cy],
+          [cx + side * s * 0.14, cy + s * 0.12],
+        ],
+        t,
+        WHITE,
+      );
+    }
+    c.stroke(
+      [
+        [cx, cy - s * 0.2],
+        [cx, cy + s * 0.2],
+      ],
+      t * 0.7,
+      WHITE,
+    );
+  },
+  "emoji-rater"(c, cx, cy, s) {
+    badgeRing(c, cx, cy, s);
+    c.ellipse(cx - s * 0.13, cy - s * 0.08, s * 0.05, s * 0.06, WHITE);
+    c.ellipse(cx + s * 0.13, cy - s * 0.08, s * 0.05, s * 0.06, WHITE);
+    c.arc(cx, cy + s * 0.02, s * 0.2, Math.PI * 0.15, Math.PI * 0.85, line(s), WHITE);
+  },
+  "live-game"(c, cx, cy, s) {
+    badgeRing(c, cx, cy, s);
+    const k = s * 0.17;
+    for (const [dx, dy] of [
+      [-1, -1],
+      [1, -1],
+      [-1, 1],
+      [1, 1],
+    ]) {
+      c.roundRect(cx + dx * k * 0.6 - k / 2, cy + dy * k * 0.6 - k / 2, k, k, k * 0.25, WHITE);
+    }
+  },
+  article(c, cx, cy, s) {
+    badgeRing(c, cx, cy, s);
+    const w = s * 0.36;
+    const h = s * 0.46;
+    c.roundFrame(cx - w / 2, cy - h / 2, w, h, s * 0.04, line(s) * 0.8, WHITE);
+    for (const [y, share] of [
+      [0.3, 0.6],
+      [0.5, 0.6],
+      [0.7, 0.4],
+    ]) {
+      c.rect(cx - w * 0.3, cy - h / 2 + h * y - line(s) * 0.3, w * share, line(s) * 0.6, WHITE);
+    }
+  },
+  gallery(c, cx, cy, s) {
+    framedPicture(c, cx - s * 0.42, cy - s * 0.32, s * 0.84, s * 0.64, WHITE);
+  },
+};
+
+/** A question mark drawn in strokes, `s` high. */
+function questionMark(c, cx, cy, s) {
+  const t = s * 0.16;
+  c.arc(cx, cy - s * 0.2, s * 0.24, Math.PI * 1.05, Math.PI * 2.3, t, WHITE);
+  c.stroke(
+    [
+      [cx + s * 0.16, cy - s * 0.02],
+      [cx, cy + s * 0.08],
+      [cx, cy + s * 0.2],
+    ],
+    t,
+    WHITE,
+  );
+  c.ellipse(cx, cy + s * 0.42, t * 0.6, t * 0.6, WHITE);
+}
+
+/** A picture symbol: a frame with hills and a sun. */
+function framedPicture(c, x, y, w, h, color) {
+  c.roundFrame(x, y, w, h, Math.min(w, h) * 0.1, Math.max(3, Math.min(w, h) * 0.08), color);
+  c.polygon(
+    [
+      [x + w * 0.14, y + h * 0.82],
+      [x + w * 0.4, y + h * 0.42],
+      [x + w * 0.6, y + h * 0.68],
+      [x + w * 0.7, y + h * 0.56],
+      [x + w * 0.86, y + h * 0.82],
+    ],
+    color,
+  );
+  c.ellipse(x + w * 0.72, y + h * 0.3, w * 0.07, w * 0.07, color);
+}
+
+// --- option faces ------------------------------------------------------------------------
+
+/** The colour of each option state: dark enough for the white option text (AA). */
+const OPTION_FACES = [
+  ["default", C.slate],
+  ["correct", C.green],
+  ["incorrect", C.red],
+  ["deactivated", C.slateDeep],
+  ["selected", C.plum],
+  ["blue", C.blue],
+];
+
+/** A row option's face: its colour, a soft highlight along the top, a darker lower edge. */
+function optionFace(color) {
+  return (c) => {
+    const { width: w, height: h } = c;
+    c.roundRect(0, 0, w, h, 24, vertical(tint(color, 0.08), shade(color, 0.12), 0, h));
+    c.roundFrame(0, 0, w, h, 24, 3, rgba(C.white, 0.12));
+  };
+}
+
+/** A picture option's frame, in its state's colour; the option's picture shows inside. */
+function tileFrame(color) {
+  return (c) => {
+    c.roundFrame(0, 0, c.width, c.height, 20, 10, color);
+    c.roundFrame(10, 10, c.width - 20, c.height - 20, 12, 2, rgba(C.black, 0.5));
+  };
+}
+
+/**
+ * The filler of a grid with an odd number of picture options: a quiet see-through panel
+ * with three faint stars, nothing like an option or a picture that failed to load.
+ */
+function tilePlaceholder(c) {
+  const { width: w, height: h } = c;
+  c.roundRect(0, 0, w, h, 20, rgba(C.white, 0.04));
+  for (const [x, y, r] of [
+    [0.38, 0.42, 0.09],
+    [0.6, 0.56, 0.06],
+    [0.5, 0.3, 0.04],
+  ]) {
+    star(c, w * x, h * y, w * r, rgba(C.white, 0.14));
+  }
+}
+
+/** A four-pointed star. */
+function star(c, x, y, r, color) {
+  c.polygon(
+    [
+      [x, y - r],
+      [x + r * 0.22, y - r * 0.22],
+      [x + r, y],
+      [x + r * 0.22, y + r * 0.22],
+      [x, y + r],
+      [x - r * 0.22, y + r * 0.22],
+      [x - r, y],
+      [x - r * 0.22, y - r * 0.22],
+    ],
+    color,
+  );
+}
+
+// --- badges and small icons ---------------------------------------------------------------
+
+function tick(c, color, inset = 0.24) {
   const { width: w, height: h } = c;
   c.stroke(
     [
@@ -264,14 +566,14 @@ function tick(c, color, inset = 0.22) {
       [w * 0.42, h * (1 - inset - 0.04)],
       [w * (1 - inset), h * inset + h * 0.04],
     ],
-    min(c) * 0.12,
+    min(c) * 0.11,
     color,
   );
 }
 
-function cross(c, color, inset = 0.25) {
+function cross(c, color, inset = 0.27) {
   const { width: w, height: h } = c;
-  const t = min(c) * 0.12;
+  const t = min(c) * 0.11;
   c.stroke(
     [
       [w * inset, h * inset],
@@ -290,15 +592,29 @@ function cross(c, color, inset = 0.25) {
   );
 }
 
+/**
+ * A round answer badge: a disc with a light rim and its mark. The yes and no buttons of a
+ * vote are such badges too: a tick and a cross say it in every language, and the buttons
+ * carry their names for screen readers.
+ */
+function badge(color, mark, inset) {
+  return (c) => {
+    const r = min(c) / 2;
+    c.ellipse(c.width / 2, c.height / 2, r, r, color);
+    c.ring(c.width / 2, c.height / 2, r, r * 0.92, rgba(C.white, 0.35));
+    mark(c, C.white, inset);
+  };
+}
+
 function playTriangle(c, color, size = 0.32) {
   const cx = c.width / 2;
   const cy = c.height / 2;
   const r = min(c) * size;
   c.polygon(
     [
-      [cx - r * 0.7, cy - r],
+      [cx - r * 0.6, cy - r],
       [cx + r, cy],
-      [cx - r * 0.7, cy + r],
+      [cx - r * 0.6, cy + r],
     ],
     color,
   );
@@ -307,8 +623,8 @@ function playTriangle(c, color, size = 0.32) {
 function chevron(direction, color = C.white) {
   return (c) => {
     const { width: w, height: h } = c;
-    const near = direction === "left" ? w * 0.7 : w * 0.3;
-    const far = direction === "left" ? w * 0.3 : w * 0.7;
+    const near = direction === "left" ? w * 0.68 : w * 0.32;
+    const far = direction === "left" ? w * 0.32 : w * 0.68;
     c.stroke(
       [
         [near, h * 0.2],
@@ -321,37 +637,178 @@ function chevron(direction, color = C.white) {
   };
 }
 
-function helpRing(c) {
+function helpIcon(c) {
   const r = min(c) / 2;
-  c.ring(c.width / 2, c.height / 2, r, r * 0.84, rgba(C.white));
-  c.text("?", c.width / 2, c.height / 2, r, r * 1.1, C.white);
+  c.ring(c.width / 2, c.height / 2, r, r * 0.86, WHITE);
+  questionMark(c, c.width / 2, c.height / 2 - r * 0.1, r * 1.1);
 }
 
-function picture(c, x, y, w, h, frame, fill) {
-  c.roundRect(x, y, w, h, Math.min(w, h) * 0.1, frame);
-  c.rect(x + w * 0.08, y + h * 0.1, w * 0.84, h * 0.8, fill);
+function playIcon(c) {
+  const r = min(c) / 2;
+  c.ellipse(c.width / 2, c.height / 2, r, r, rgba(C.black, 0.35));
+  c.ring(c.width / 2, c.height / 2, r, r * 0.88, WHITE);
+  playTriangle(c, C.white, 0.22);
+}
+
+function shareIcon(c) {
+  const { width: w, height: h } = c;
+  const t = w * 0.12;
+  c.stroke(
+    [
+      [w * 0.3, h * 0.42],
+      [w * 0.1, h * 0.42],
+      [w * 0.1, h * 0.92],
+      [w * 0.9, h * 0.92],
+      [w * 0.9, h * 0.42],
+      [w * 0.7, h * 0.42],
+    ],
+    t,
+    C.white,
+  );
+  c.stroke(
+    [
+      [w / 2, h * 0.08],
+      [w / 2, h * 0.65],
+    ],
+    t,
+    C.white,
+  );
+  c.stroke(
+    [
+      [w * 0.25, h * 0.25],
+      [w / 2, h * 0.08],
+      [w * 0.75, h * 0.25],
+    ],
+    t,
+    C.white,
+  );
+}
+
+function shareVariantIcon(c) {
+  const dots = [
+    [36, 10],
+    [12, 24],
+    [36, 38],
+  ];
+  c.stroke(dots, 3, C.white);
+  for (const [x, y] of dots) c.ellipse(x, y, 7, 7, C.white);
+}
+
+function boldArrowIcon(c) {
   c.polygon(
     [
-      [x + w * 0.12, y + h * 0.85],
-      [x + w * 0.42, y + h * 0.4],
-      [x + w * 0.62, y + h * 0.7],
-      [x + w * 0.72, y + h * 0.55],
-      [x + w * 0.88, y + h * 0.85],
+      [4, 18],
+      [18, 4],
+      [18, 12],
+      [32, 12],
+      [32, 24],
+      [18, 24],
+      [18, 32],
     ],
-    frame,
+    C.white,
   );
-  c.ellipse(x + w * 0.72, y + h * 0.3, w * 0.08, w * 0.08, frame);
 }
 
-function iconWithLabel(label, drawIcon) {
-  return (c) => {
-    const { width: w, height: h } = c;
-    drawIcon(c, h * 0.15, h * 0.15, h * 0.7);
-    c.text(label, h + (w - h) / 2, h / 2, (w - h) * 0.85, h * 0.45, C.white);
-  };
+// --- popups -------------------------------------------------------------------------------
+
+/** The show's emblem over a popup: a star on a wine badge. */
+function logo(c) {
+  const { width: w, height: h } = c;
+  c.roundRect(0, 0, w, h, 28, vertical(C.wine, C.wineDeep, 0, h));
+  c.roundFrame(0, 0, w, h, 28, 6, C.cream);
+  const r = h * 0.32;
+  const points = Array.from({ length: 10 }, (_, i) => {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const k = i % 2 === 0 ? r : r * 0.42;
+    return [w / 2 + k * Math.cos(a), h / 2 + k * Math.sin(a)];
+  });
+  c.polygon(points, C.cream);
 }
 
-function sparkles(seed) {
+function logoFlare(c) {
+  c.ellipse(c.width / 2, c.height / 2, c.width / 2, c.height / 2, rgba(C.white, 0.18));
+  c.ellipse(c.width / 2, c.height / 2, c.width * 0.3, c.height * 0.3, rgba(C.white, 0.3));
+}
+
+// --- swipe --------------------------------------------------------------------------------
+
+/** The results' bar from the right swipe's label (top) to the left's (bottom). */
+function swipeBar(c) {
+  const { width: w, height: h } = c;
+  c.roundRect(0, 0, w, h, w / 2, rgba(C.white, 0.16));
+  c.roundRect(w * 0.25, 8, w * 0.5, h - 16, w, vertical("#34b973", "#d54343", 8, h - 8));
+}
+
+// --- meters -------------------------------------------------------------------------------
+
+/** A dark track for white labels and white markers, with a light rim. */
+function track(c) {
+  const { width: w, height: h } = c;
+  c.roundRect(0, 0, w, h, h / 2, vertical(C.inkLight, C.ink, 0, h));
+  c.roundFrame(0, 0, w, h, h / 2, 3, C.slateLine);
+}
+
+/**
+ * The rater's meter: the level labels slide along it, the one reached sitting at its centre,
+ * which two cream notches mark above and below the labels' line.
+ */
+function raterTrack(c) {
+  track(c);
+  const { width: w, height: h } = c;
+  for (const [y, dir] of [
+    [3, 1],
+    [h - 3, -1],
+  ]) {
+    c.polygon(
+      [
+        [w / 2 - 9, y],
+        [w / 2 + 9, y],
+        [w / 2, y + dir * 10],
+      ],
+      C.cream,
+    );
+  }
+}
+
+/**
+ * The swing meter: the left option's side and the right's, ticks every tenth and a centre
+ * line, so that the white markers above and below it read as a position on the scale.
+ */
+function swingTrack(c) {
+  const { width: w, height: h } = c;
+  track(c);
+  c.roundRect(4, 4, w / 2 - 4, h - 8, (h - 8) / 2, rgba("#d54343", 0.35));
+  c.roundRect(w / 2, 4, w / 2 - 4, h - 8, (h - 8) / 2, rgba("#279bdb", 0.35));
+  for (let i = 1; i < 10; i++) {
+    const x = (w * i) / 10;
+    const tall = i === 5;
+    c.rect(
+      x - (tall ? 2 : 1),
+      h * (tall ? 0.12 : 0.3),
+      tall ? 4 : 2,
+      h * (tall ? 0.76 : 0.4),
+      tall ? C.white : C.slateLight,
+    );
+  }
+}
+
+/** The hexagon around a swing option's picture: dark inside, where the option's name is written, with a light rim. */
+function shapedBorder(c) {
+  const { width: w, height: h } = c;
+  const hexagon = (inset) => [
+    [w * 0.25 + inset * 0.5, inset],
+    [w * 0.75 - inset * 0.5, inset],
+    [w - inset, h / 2],
+    [w * 0.75 - inset * 0.5, h - inset],
+    [w * 0.25 + inset * 0.5, h - inset],
+    [inset, h / 2],
+  ];
+  c.polygon(hexagon(0), C.mist);
+  c.polygon(hexagon(7), vertical(C.inkLight, C.ink, 0, h));
+}
+
+/** Stars at a swing button's outer side, clear of its name. */
+function sparkles(seed, side) {
   return (c) => {
     // A fixed pseudo-random scatter, so every run draws the same stars.
     let s = seed;
@@ -359,389 +816,204 @@ function sparkles(seed) {
       s = (s * 1103515245 + 12345) & 0x7fffffff;
       return s / 0x7fffffff;
     };
-    for (let i = 0; i < 14; i++) {
-      const x = next() * c.width;
-      const y = next() * c.height;
-      const r = 3 + next() * c.height * 0.12;
-      c.polygon(
-        [
-          [x, y - r],
-          [x + r * 0.25, y - r * 0.25],
-          [x + r, y],
-          [x + r * 0.25, y + r * 0.25],
-          [x, y + r],
-          [x - r * 0.25, y + r * 0.25],
-          [x - r, y],
-          [x - r * 0.25, y - r * 0.25],
-        ],
-        rgba(C.white, 0.9),
-      );
+    for (let i = 0; i < 9; i++) {
+      const x = c.width * (side === "left" ? next() * 0.3 : 0.7 + next() * 0.3);
+      const y = c.height * (0.15 + next() * 0.7);
+      star(c, x, y, 3 + next() * c.height * 0.1, rgba(C.cream, 0.9));
     }
   };
 }
 
-function mask(shape) {
-  return (c) => shape(c, rgba(C.white));
-}
+// --- the rater's button -------------------------------------------------------------------
 
-const barMask = mask((c, white) => c.roundRect(0, 0, c.width, c.height, c.height, white));
-
-function zone(color, label, labelColor) {
+/**
+ * The rater's big button: rings around a centre to tap. The element shows the resting face
+ * (the file called "disabled") and fades the lit one in while a finger is down.
+ */
+function raterButton(lit) {
   return (c) => {
-    c.roundRect(0, 0, c.width, c.height, min(c) * 0.2, color);
-    c.roundFrame(
-      0,
-      0,
-      c.width,
-      c.height,
-      min(c) * 0.2,
-      Math.max(3, min(c) * 0.05),
-      shade(color, 0.3),
-    );
-    labelled(c, label, labelColor, [0.75, 0.3]);
+    const { width: w, height: h } = c;
+    const face = lit ? C.plum : C.slate;
+    c.roundRect(0, 0, w, h, h * 0.12, vertical(tint(face, 0.12), shade(face, 0.4), 0, h));
+    c.roundFrame(0, 0, w, h, h * 0.12, h * 0.02, rgba(lit ? C.cream : C.white, lit ? 0.8 : 0.25));
+    const ring = rgba(lit ? C.cream : C.white, lit ? 0.7 : 0.3);
+    for (const r of [0.42, 0.3]) c.ring(w / 2, h / 2, h * r, h * r - h * 0.025, ring);
+    c.ellipse(w / 2, h / 2, h * 0.16, h * 0.16, lit ? C.white : C.cream);
   };
 }
 
+/** The stage behind the rater's button: dark, with a soft light in the middle. */
+function raterStage(c) {
+  c.rect(0, 0, c.width, c.height, C.ink);
+  c.ellipse(c.width / 2, c.height / 2, c.width * 0.44, c.height * 0.42, rgba(C.slateLine, 0.25));
+}
+
+// --- the live game ------------------------------------------------------------------------
+
+/**
+ * A live game button in its line colour, with no mark of its own (its name is written by
+ * it). At rest its near-black lip shows below the face; pressed, the face sits on it. The
+ * lip is that dark because the names under the lower buttons overlap it.
+ */
 function liveGameButton(index, pressed) {
   return (c) => {
     const { width: w, height: h } = c;
-    const base = C.liveGame[index];
+    const base = C.lines[index];
     const lip = h * 0.1;
     const r = h * 0.2;
-    if (pressed) {
-      c.roundRect(0, lip, w, h - lip, r, shade(base, 0.25));
-      c.text(String(index + 1), w / 2, (h + lip) / 2, w * 0.5, h * 0.4, C.white);
-    } else {
-      c.roundRect(0, lip, w, h - lip, r, shade(base, 0.45));
-      c.roundRect(0, 0, w, h - lip, r, base);
-      c.text(String(index + 1), w / 2, (h - lip) / 2, w * 0.5, h * 0.4, C.white);
-    }
+    const top = pressed ? lip : 0;
+    const faceHeight = h - lip;
+    if (!pressed) c.roundRect(0, lip, w, faceHeight, r, shade(base, 0.8));
+    const face = pressed ? shade(base, 0.15) : base;
+    // Darker along the top edge, which the counts over the upper buttons overlap.
+    c.roundRect(0, top, w, faceHeight, r, (y) =>
+      rgba(y - top < faceHeight * 0.14 ? shade(face, 0.35) : face),
+    );
+    c.roundRect(
+      w * 0.08,
+      top + faceHeight * 0.2,
+      w * 0.84,
+      faceHeight * 0.14,
+      h * 0.07,
+      rgba(C.white, 0.16),
+    );
   };
 }
 
-// --- the images ---------------------------------------------------------------------------
+/** The row of the act just rated, under its name, role and score: dark, with a cream edge. */
+function recentRow(c) {
+  const { width: w, height: h } = c;
+  c.roundRect(0, 0, w, h, 24, C.ink);
+  c.roundFrame(0, 0, w, h, 24, 3, rgba(C.cream, 0.45));
+  c.roundRect(10, h * 0.2, 8, h * 0.6, 4, C.cream);
+}
 
-const OPTION_FACES = [
-  ["default", C.slate],
-  ["correct", C.green],
-  ["incorrect", C.red],
-  ["deactivated", C.slateLight],
-  ["selected", C.plum],
-  ["blue", C.blue],
-];
+// --- the audition board -------------------------------------------------------------------
+
+/**
+ * An audition zone: a thick rim in the zone's colour around a near-black inside, on which
+ * the zone's count reads in translucent white and its emotion picture stands out.
+ */
+function zone(rim, inside) {
+  return (c) => {
+    const r = min(c) * 0.2;
+    c.roundRect(0, 0, c.width, c.height, r, inside);
+    c.roundFrame(0, 0, c.width, c.height, r, Math.max(6, min(c) * 0.07), rim);
+  };
+}
+
+function auditionLight(c) {
+  c.ellipse(11, 24.5, 11, 24.5, rgba(C.cream, 0.5));
+  c.ellipse(11, 24.5, 6, 14, C.cream);
+}
+
+// --- music --------------------------------------------------------------------------------
+
+function roundControl(mark) {
+  return (c) => {
+    const r = min(c) / 2;
+    c.ellipse(c.width / 2, c.height / 2, r, r, C.slateDark);
+    c.ring(c.width / 2, c.height / 2, r, r * 0.88, rgba(C.white, 0.5));
+    mark(c);
+  };
+}
+
+const playMark = (c) => playTriangle(c, C.white, 0.24);
+const stopMark = (c) => {
+  const s = min(c) * 0.34;
+  c.rect(c.width / 2 - s / 2, c.height / 2 - s / 2, s, s, C.white);
+};
+
+/** A store button: the store's word, white on black, framed. No text of the element covers it. */
+function storeButton(word) {
+  return (c) => {
+    const { width: w, height: h } = c;
+    c.roundRect(0, 0, w, h, h * 0.2, C.black);
+    c.roundFrame(0, 0, w, h, h * 0.2, 6, rgba(C.white, 0.8));
+    c.text(word, w / 2, h / 2, w * 0.7, h * 0.45, C.white);
+  };
+}
+
+// --- the pictures -------------------------------------------------------------------------
 
 const PANEL_ICONS = [
-  ["poll", "POLL", 508],
-  ["quiz", "QUIZ", 508],
-  ["rater", "RATER", 508],
-  ["swingometer", "SWING", 508],
-  ["emoji-rater", "EMOJI", 508],
-  ["live-game", "LIVE", 508],
-  ["article", "ARTICLE", 506],
+  ["poll", 508],
+  ["quiz", 508],
+  ["rater", 508],
+  ["swingometer", 508],
+  ["emoji-rater", 508],
+  ["live-game", 508],
+  ["article", 506],
 ];
 
+/** The audition zones: name, size, and rim colour. */
 const AUDITION_ZONES = [
-  ["top", "TOP", 286, 124, C.blue],
-  ["bottom", "BOTTOM", 286, 124, C.liveGame[1]],
-  ["right", "RIGHT", 133, 191, C.liveGame[2]],
-  ["left", "LEFT", 133, 191, C.liveGame[3]],
+  ["top", 286, 124, C.lines[0]],
+  ["bottom", 286, 124, C.lines[1]],
+  ["right", 133, 191, C.lines[2]],
+  ["left", 133, 191, C.lines[3]],
 ];
 
-/** [folder, name, type, width, height, draw] in declaration order. */
+/** Where each zone writes its count (results), in the zone picture's pixels. */
+const ZONE_COUNTS = {
+  top: [128, 18, 158, 44],
+  bottom: [131, 76, 155, 100],
+  right: [70, 100, 99, 126],
+  left: [34, 100, 63, 126],
+};
+
+/**
+ * The panel header's title rows (a phone's two lines, a tablet's one) and, on a tablet, the
+ * labels of the live game in its blue and of the swing meter in white, below them.
+ */
+const PANEL_TEXTS = [
+  text([110, 117, 640, 220], TEXT.white),
+  text([190, 175, 560, 220], C.lines[0]),
+];
+
+/** An option face's text line: the option's name and, in results, its percentage. */
+const OPTION_TEXT = [text([150, 43, 670, 83], TEXT.white)];
+
+/**
+ * [folder, name, type, width, height, draw, texts] in declaration order; `texts` lists where
+ * the elements write on the picture.
+ */
 const IMAGES = [
-  ["", "bg-layout", "jpg", 750, 1074, (c) => c.verticalGradient(C.slateDark, C.night)],
-  ["", "panel", "png", 750, 300, (c) => c.verticalGradient(C.wine, C.plum)],
-  [
-    "",
-    "panel-questions",
-    "png",
-    750,
-    326,
-    (c) => {
-      const r = c.height * 0.4;
-      c.ring(c.width / 2, c.height / 2, r, r * 0.86, rgba(C.white));
-      c.text("?", c.width / 2, c.height / 2, r, r * 1.1, C.white);
-    },
-  ],
-  ["", "icon-help", "png", 88, 88, helpRing],
-  [
-    "",
-    "icon-play",
-    "png",
-    96,
-    96,
-    (c) => {
-      const r = min(c) / 2;
-      c.ring(c.width / 2, c.height / 2, r, r * 0.86, rgba(C.white));
-      playTriangle(c, C.white, 0.22);
-    },
-  ],
-  [
-    "",
-    "icon-share",
-    "png",
-    40,
-    56,
-    (c) => {
-      const { width: w, height: h } = c;
-      const t = w * 0.12;
-      c.stroke(
-        [
-          [w * 0.3, h * 0.42],
-          [w * 0.1, h * 0.42],
-          [w * 0.1, h * 0.92],
-          [w * 0.9, h * 0.92],
-          [w * 0.9, h * 0.42],
-          [w * 0.7, h * 0.42],
-        ],
-        t,
-        C.white,
-      );
-      c.stroke(
-        [
-          [w / 2, h * 0.08],
-          [w / 2, h * 0.65],
-        ],
-        t,
-        C.white,
-      );
-      c.stroke(
-        [
-          [w * 0.25, h * 0.25],
-          [w / 2, h * 0.08],
-          [w * 0.75, h * 0.25],
-        ],
-        t,
-        C.white,
-      );
-    },
-  ],
+  ["", "bg-layout", "jpg", 750, 1074, stageBackground],
+  ["", "panel", "png", 750, 300, headerPanel, PANEL_TEXTS],
+  ["", "panel-questions", "png", 750, 326, panelIcon(SYMBOLS.quiz)],
+  ["", "icon-help", "png", 88, 88, helpIcon],
+  ["", "icon-play", "png", 96, 96, playIcon],
+  ["", "icon-share", "png", 40, 56, shareIcon],
   ["", "icon-check", "png", 48, 48, (c) => tick(c, C.white)],
   ["", "icon-close", "png", 48, 48, (c) => cross(c, C.white)],
-  [
-    "",
-    "icon-share-variant",
-    "png",
-    48,
-    48,
-    (c) => {
-      const dots = [
-        [36, 10],
-        [12, 24],
-        [36, 38],
-      ];
-      c.stroke([dots[0], dots[1], dots[2]], 3, C.white);
-      for (const [x, y] of dots) c.ellipse(x, y, 7, 7, C.white);
-    },
-  ],
-  [
-    "",
-    "icon-arrow-left-bold",
-    "png",
-    36,
-    36,
-    (c) => {
-      c.polygon(
-        [
-          [4, 18],
-          [18, 4],
-          [18, 12],
-          [32, 12],
-          [32, 24],
-          [18, 24],
-          [18, 32],
-        ],
-        C.white,
-      );
-    },
-  ],
-  [
-    "",
-    "icon-gallery",
-    "png",
-    506,
-    154,
-    iconWithLabel("GALLERY", (c, x, y, s) => picture(c, x, y, s, s, C.white, rgba(C.white, 0))),
-  ],
-  [
-    "",
-    "logo",
-    "png",
-    260,
-    138,
-    (c) => {
-      c.roundRect(0, 0, c.width, c.height, 24, C.wine);
-      c.roundFrame(0, 0, c.width, c.height, 24, 6, C.white);
-      labelled(c, "LOGO");
-    },
-  ],
-  [
-    "",
-    "logo-flare",
-    "png",
-    506,
-    100,
-    (c) => {
-      c.ellipse(c.width / 2, c.height / 2, c.width / 2, c.height / 2, rgba(C.white, 0.25));
-      c.ellipse(c.width / 2, c.height / 2, c.width * 0.3, c.height * 0.3, rgba(C.white, 0.5));
-    },
-  ],
-  [
-    "",
-    "green-circle",
-    "png",
-    94,
-    94,
-    (c) => {
-      disc(C.green)(c);
-      tick(c, C.white, 0.28);
-    },
-  ],
-  [
-    "",
-    "red-circle",
-    "png",
-    98,
-    98,
-    (c) => {
-      disc(C.red)(c);
-      cross(c, C.white, 0.32);
-    },
-  ],
-  [
-    "",
-    "bg-vote-yes-button",
-    "png",
-    288,
-    288,
-    (c) => {
-      disc(C.green)(c);
-      labelled(c, "YES", C.white, [0.55, 0.3]);
-    },
-  ],
-  [
-    "",
-    "bg-vote-no-button",
-    "png",
-    204,
-    196,
-    (c) => {
-      disc(C.red)(c);
-      labelled(c, "NO", C.white, [0.45, 0.3]);
-    },
-  ],
-  ["", "swiper-arrow-left", "png", 135, 214, chevron("left")],
-  ["", "swiper-arrow-right", "png", 134, 213, chevron("right")],
-  [
-    "",
-    "swiper-bar",
-    "png",
-    58,
-    774,
-    (c) => {
-      c.roundRect(0, 0, c.width, c.height, c.width, rgba(C.white, 0.3));
-      c.roundRect(c.width * 0.3, 8, c.width * 0.4, c.height - 16, c.width, C.plum);
-    },
-  ],
-  ["", "bar-mask", "png", 676, 70, barMask],
-  ["", "rater-button", "png", 2336, 1096, face(C.slate, "TAP")],
-  ["", "rater-button-disabled", "png", 2336, 1096, face(C.slateLight, "TAP")],
-  [
-    "",
-    "bg-rater-button",
-    "png",
-    750,
-    410,
-    (c) => {
-      c.rect(0, 0, c.width, c.height, C.slateDark);
-      c.ellipse(c.width / 2, c.height / 2, c.width * 0.42, c.height * 0.4, C.greyDark);
-    },
-  ],
-  [
-    "",
-    "shaped-mask",
-    "png",
-    390,
-    359,
-    mask((c, white) => {
-      const { width: w, height: h } = c;
-      c.polygon(
-        [
-          [w * 0.25, 0],
-          [w * 0.75, 0],
-          [w, h / 2],
-          [w * 0.75, h],
-          [w * 0.25, h],
-          [0, h / 2],
-        ],
-        white,
-      );
-    }),
-  ],
-  ["", "sparkle-left", "png", 436, 100, sparkles(7)],
-  ["", "sparkle-right", "png", 436, 80, sparkles(11)],
-  ["", "swing-bar-mask", "png", 678, 70, barMask],
-  [
-    "",
-    "live-game-recent-item",
-    "png",
-    750,
-    208,
-    (c) => {
-      const { width: w, height: h } = c;
-      c.roundRect(0, 0, w, h, 24, C.slateDark);
-      c.ellipse(h / 2, h / 2, h * 0.32, h * 0.32, C.slate);
-      c.roundRect(h, h * 0.3, w * 0.5, h * 0.14, h * 0.07, C.slateLight);
-      c.roundRect(h, h * 0.56, w * 0.3, h * 0.14, h * 0.07, C.grey);
-    },
-  ],
-  [
-    "",
-    "panel-gallery",
-    "png",
-    748,
-    120,
-    (c) => {
-      c.verticalGradient(C.slateDark, C.night);
-      labelled(c, "GALLERY", C.white, [0.5, 0.4]);
-    },
-  ],
-  [
-    "",
-    "panel-article",
-    "png",
-    750,
-    184,
-    (c) => {
-      c.verticalGradient(C.wine, C.plum);
-      labelled(c, "ARTICLE", C.white, [0.5, 0.35]);
-    },
-  ],
-  [
-    "",
-    "play-button",
-    "png",
-    60,
-    58,
-    (c) => {
-      disc(C.slate)(c);
-      playTriangle(c, C.white, 0.26);
-    },
-  ],
-  [
-    "",
-    "stop-button",
-    "png",
-    58,
-    64,
-    (c) => {
-      disc(C.slate)(c);
-      const s = min(c) * 0.36;
-      c.rect(c.width / 2 - s / 2, c.height / 2 - s / 2, s, s, C.white);
-    },
-  ],
-  ["", "itunes-buy-button", "png", 582, 171, face(C.black, "BUY")],
-  ["", "apple-listen-button", "png", 582, 167, face(C.black, "LISTEN")],
+  ["", "icon-share-variant", "png", 48, 48, shareVariantIcon],
+  ["", "icon-arrow-left-bold", "png", 36, 36, boldArrowIcon],
+  ["", "icon-gallery", "png", 506, 154, panelIcon(SYMBOLS.gallery)],
+  ["", "logo", "png", 260, 138, logo],
+  ["", "logo-flare", "png", 506, 100, logoFlare],
+  ["", "green-circle", "png", 94, 94, badge(C.green, tick, 0.28)],
+  ["", "red-circle", "png", 98, 98, badge(C.red, cross, 0.32)],
+  ["", "bg-vote-yes-button", "png", 288, 288, badge(C.green, tick, 0.28)],
+  ["", "bg-vote-no-button", "png", 204, 196, badge(C.red, cross, 0.32)],
+  ["", "swiper-arrow-left", "png", 135, 214, chevron("left", rgba(C.white, 0.85))],
+  ["", "swiper-arrow-right", "png", 134, 213, chevron("right", rgba(C.white, 0.85))],
+  ["", "swiper-bar", "png", 58, 774, swipeBar],
+  ["", "bar-mask", "png", 676, 70, raterTrack, [text([24, 14, 652, 56], TEXT.white)]],
+  ["", "rater-button", "png", 2336, 1096, raterButton(true)],
+  ["", "rater-button-disabled", "png", 2336, 1096, raterButton(false)],
+  ["", "bg-rater-button", "png", 750, 410, raterStage],
+  ["", "shaped-mask", "png", 390, 359, shapedBorder, [text([60, 258, 330, 293], TEXT.white)]],
+  ["", "sparkle-left", "png", 436, 100, sparkles(7, "left")],
+  ["", "sparkle-right", "png", 436, 80, sparkles(11, "right")],
+  ["", "swing-bar-mask", "png", 678, 70, swingTrack],
+  ["", "live-game-recent-item", "png", 750, 208, recentRow, [text([40, 30, 710, 178], TEXT.white)]],
+  ["", "panel-gallery", "png", 748, 120, (c) => ribbon(c)],
+  ["", "panel-article", "png", 750, 184, (c) => ribbon(c), [text([98, 134, 666, 182], TEXT.white)]],
+  ["", "play-button", "png", 60, 58, roundControl(playMark)],
+  ["", "stop-button", "png", 58, 64, roundControl(stopMark)],
+  ["", "itunes-buy-button", "png", 582, 171, storeButton("BUY")],
+  ["", "apple-listen-button", "png", 582, 167, storeButton("LISTEN")],
   ["", "icon-back", "png", 38, 54, chevron("left")],
   ...OPTION_FACES.map(([name, color]) => [
     "buttons",
@@ -749,7 +1021,8 @@ const IMAGES = [
     "png",
     690,
     128,
-    (c) => c.roundRect(0, 0, c.width, c.height, 24, color),
+    optionFace(color),
+    OPTION_TEXT,
   ]),
   ...OPTION_FACES.map(([name, color]) => [
     "image-buttons",
@@ -757,56 +1030,35 @@ const IMAGES = [
     "png",
     340,
     274,
-    (c) => c.roundFrame(0, 0, c.width, c.height, 20, 10, color),
+    tileFrame(color),
   ]),
-  [
-    "image-buttons",
-    "placeholder",
-    "png",
-    340,
-    274,
-    (c) => {
-      c.roundRect(0, 0, c.width, c.height, 20, C.greyLight);
-      picture(c, c.width * 0.3, c.height * 0.3, c.width * 0.4, c.height * 0.4, C.snow, C.greyLight);
-    },
-  ],
-  ...PANEL_ICONS.map(([name, label, width]) => [
+  ["image-buttons", "placeholder", "png", 340, 274, tilePlaceholder],
+  ...PANEL_ICONS.map(([name, width]) => [
     "panel-icons",
     name,
     "png",
     width,
     154,
-    iconWithLabel(label, (c, x, y, s) => {
-      c.ring(x + s / 2, y + s / 2, s / 2, s * 0.4, rgba(C.white));
-      c.ellipse(x + s / 2, y + s / 2, s * 0.22, s * 0.22, C.white);
-    }),
+    panelIcon(SYMBOLS[name]),
   ]),
-  ...AUDITION_ZONES.map(([name, label, w, h, color]) => [
+  ...AUDITION_ZONES.map(([name, w, h, color]) => [
     "audition",
     name,
     "png",
     w,
     h,
-    zone(color, label, C.white),
+    zone(color, shade(color, 0.9)),
+    [text(ZONE_COUNTS[name], TEXT.zoneCount)],
   ]),
-  [
-    "audition",
-    "light",
-    "png",
-    22,
-    49,
-    (c) => {
-      c.ellipse(11, 24.5, 11, 24.5, rgba(C.cream, 0.5));
-      c.ellipse(11, 24.5, 6, 14, C.cream);
-    },
-  ],
-  ...AUDITION_ZONES.map(([name, label, w, h]) => [
+  ["audition", "light", "png", 22, 49, auditionLight],
+  ...AUDITION_ZONES.map(([name, w, h]) => [
     "audition/disabled",
     name,
     "png",
     w,
     h,
-    zone(C.grey, label, C.greyLight),
+    zone(C.grey, "#101010"),
+    [text(ZONE_COUNTS[name], TEXT.zoneCount)],
   ]),
   ...[0, 1, 2, 3].map((i) => [
     "live-game",
@@ -857,11 +1109,24 @@ function bindingName(key) {
     .join("");
 }
 
+/** The formatter's order of imports: path segment by segment, the file type left out. */
+function compareSources(a, b) {
+  const [x, y] = [a, b].map((source) => source.replace(/\.(png|jpg)$/, "").split("/"));
+  for (let i = 0; i < Math.max(x.length, y.length); i++) {
+    if (x[i] === undefined) return -1;
+    if (y[i] === undefined) return 1;
+    if (x[i] !== y[i]) return x[i] < y[i] ? -1 : 1;
+  }
+  return 0;
+}
+
 function declarations(records) {
-  const imports = records.map((r) => {
+  const sources = records.map((r) => {
     const file = r.folder ? `./${r.folder}/${r.name}.${r.type}` : `./${r.name}.${r.type}`;
-    return `import ${bindingName(keyOf(r.folder, r.name))} from "${file}";`;
+    return [file, `import ${bindingName(keyOf(r.folder, r.name))} from "${file}";`];
   });
+  sources.push(["./declareImage", `import { declareImage, IMAGE_RECORDS } from "./declareImage";`]);
+  const imports = sources.sort(([a], [b]) => compareSources(a, b)).map(([, line]) => line);
   const entries = records.map(
     (
       r,
@@ -877,7 +1142,7 @@ function declarations(records) {
   return `// Written by scripts/generate-images.mjs (npm run images); edit the script, not this file.
 // Each file is imported where it is declared, so that the app's bundler packs it: Metro
 // registers it with the toolkit's asset registry, the web builds give its address and size.
-import { declareImage, IMAGE_RECORDS } from "./declareImage";
+
 ${imports.join("\n")}
 
 /** Image sources of the kit's own pictures, keyed by "<folder>/<name>" or "<name>" at the top level. */
@@ -895,18 +1160,26 @@ export const IMAGE_MANIFEST = IMAGE_RECORDS;
 function main() {
   const records = [];
   const seen = new Set();
-  for (const [folder, name, type, width, height, draw] of IMAGES) {
+  const unreadable = [];
+  for (const [folder, name, type, width, height, draw, texts = []] of IMAGES) {
     const key = keyOf(folder, name);
     if (seen.has(key)) throw new Error(`Image ${key} is listed twice`);
     seen.add(key);
     const canvas = new Canvas(width, height);
     draw(canvas);
+    for (const place of texts) {
+      const problem = readable(canvas, place);
+      if (problem) unreadable.push(`${key}: ${problem}`);
+    }
     const bytes = encode(canvas, type);
     const file = join(IMAGES_DIR, folder, `${name}.${type}`);
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, bytes);
     const hash = createHash("md5").update(bytes).digest("hex");
     records.push({ folder, name, type, width, height, hash, bytes: bytes.length });
+  }
+  if (unreadable.length > 0) {
+    throw new Error(`Texts that would not read on their pictures:\n${unreadable.join("\n")}`);
   }
   writeFileSync(join(IMAGES_DIR, "index.ts"), declarations(records));
   const total = records.reduce((sum, r) => sum + r.bytes, 0);

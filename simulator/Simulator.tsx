@@ -1,6 +1,7 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { NATIVE_EVENTS } from "../src/runtime/constants";
 import type { ElementPayloadObject } from "../src/runtime/types";
+import { isAutoHostOn, onAutoHostChanged, setAutoHost } from "./autoHost";
 import { host, onRootChanged, PHONE, setFrameProvider, TABLET } from "./hostApi";
 import { messages, onMessagesChanged } from "./hostModule";
 import { SAMPLES } from "./samples";
@@ -39,8 +40,8 @@ function useCurrentRoot() {
 }
 
 export function Simulator({ initialRoot, initialSample = "default", onReady }: SimulatorProps) {
-  const names = host.names;
-  const [rootName, setRootName] = useState(initialRoot ?? names[0] ?? "");
+  const { roots, fixtures } = host;
+  const [rootName, setRootName] = useState(initialRoot ?? roots[0] ?? "");
   const [sampleKey, setSampleKey] = useState(initialSample);
   const [payloadText, setPayloadText] = useState(() =>
     pretty(samplesOf(rootName)[initialSample] ?? {}),
@@ -89,9 +90,16 @@ export function Simulator({ initialRoot, initialSample = "default", onReady }: S
           <h2>Root</h2>
           <label htmlFor="root-name">Registered name</label>
           <select id="root-name" value={rootName} onChange={(e) => chooseRoot(e.target.value)}>
-            {names.map((name) => (
-              <option key={name}>{name}</option>
-            ))}
+            <optgroup label="Roots">
+              {roots.map((name) => (
+                <option key={name}>{name}</option>
+              ))}
+            </optgroup>
+            <optgroup label="Test fixtures">
+              {fixtures.map((name) => (
+                <option key={name}>{name}</option>
+              ))}
+            </optgroup>
           </select>
           <label htmlFor="sample">Sample payload</label>
           <select id="sample" value={sampleKey} onChange={(e) => chooseSample(e.target.value)}>
@@ -148,6 +156,7 @@ export function Simulator({ initialRoot, initialSample = "default", onReady }: S
             remove
           </button>
         </section>
+        <AutoHostPanel />
         <EventsPanel />
         <KeyboardPanel />
       </div>
@@ -172,7 +181,34 @@ export function DeviceFrame({ frameRef, width, height }: DeviceFrameProps) {
   );
 }
 
-const EVENT_NAMES = Object.entries(NATIVE_EVENTS);
+function useAutoHost(): boolean {
+  const [on, setOn] = useState(isAutoHostOn);
+  useEffect(() => onAutoHostChanged(() => setOn(isAutoHostOn())), []);
+  return on;
+}
+
+/** The switch that stops the page answering as the host app would. */
+export function AutoHostPanel() {
+  const on = useAutoHost();
+  return (
+    <section className="panel" aria-label="Host answers">
+      <h2>Host answers</h2>
+      <label className="row">
+        <input type="checkbox" checked={on} onChange={(e) => setAutoHost(e.target.checked)} />
+        Answer as the host app
+      </label>
+      <p className="hint">
+        {on
+          ? "Confirms each vote (voted, compositeVoted) and signs in after a registration (loginSuccessful)."
+          : "Off: votes and registrations wait for the events you emit below."}{" "}
+        The store answers getByKey either way.
+      </p>
+    </section>
+  );
+}
+
+// Listed by the names the host app emits, as the README writes them.
+const EVENT_NAMES = Object.values(NATIVE_EVENTS);
 
 export function EventsPanel() {
   const [eventName, setEventName] = useState<string>(NATIVE_EVENTS.RESULTS);
@@ -200,10 +236,8 @@ export function EventsPanel() {
       <h2>Host events</h2>
       <label htmlFor="event-name">Event</label>
       <select id="event-name" value={eventName} onChange={(e) => setEventName(e.target.value)}>
-        {EVENT_NAMES.map(([member, name]) => (
-          <option key={member} value={name}>
-            {member}
-          </option>
+        {EVENT_NAMES.map((name) => (
+          <option key={name}>{name}</option>
         ))}
       </select>
       <label htmlFor="event-value">Payload (JSON)</label>

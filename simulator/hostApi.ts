@@ -1,7 +1,9 @@
 import { AppRegistry, DeviceEventEmitter } from "react-native";
+import { ROOT_NAMES } from "../src/registry";
 import { NATIVE_EVENTS } from "../src/runtime/constants";
 import type { ElementPayload } from "../src/runtime/types";
 import { hideKeyboard, keyboardListenerCount, showKeyboard } from "../src/ui/keyboard/keyboard.web";
+import { cancelHostAnswers, isAutoHostOn, setAutoHost } from "./autoHost";
 import { PHONE, TABLET } from "./device";
 import { clearMessages, type LoggedMessage, messages, store, waitForMessage } from "./hostModule";
 import { SAMPLES } from "./samples";
@@ -40,9 +42,31 @@ function withTablet(payload: ElementPayload, tablet: boolean | undefined): Eleme
 }
 
 export const host = {
-  /** Registered root names, as the host app would know them. */
+  /** Every registered name: the library's roots and the simulator's own test fixtures. */
   get names(): string[] {
     return AppRegistry.getAppKeys();
+  },
+  /** The library's roots, as the host app knows them. */
+  get roots(): string[] {
+    const registered = new Set(AppRegistry.getAppKeys());
+    return ROOT_NAMES.filter((name) => registered.has(name));
+  },
+  /** The simulator's own roots for tests and the bench (probes, bare roots, frames). */
+  get fixtures(): string[] {
+    const roots = new Set<string>(ROOT_NAMES);
+    return AppRegistry.getAppKeys().filter((name) => !roots.has(name));
+  },
+  /**
+   * Whether the page answers as the host app would: `voted` after `vote` and `multiVote`,
+   * `compositeVoted` after `onCompositeVote`, `loginSuccessful` after
+   * `saveRegistrationTicket`. On for a person; `?autohost=0` or setting this to false
+   * leaves every answer to whoever drives the page. `getByKey` is answered either way.
+   */
+  get autoHost(): boolean {
+    return isAutoHostOn();
+  },
+  set autoHost(on: boolean) {
+    setAutoHost(Boolean(on));
   },
   get current(): string | null {
     return current?.name ?? null;
@@ -88,6 +112,8 @@ export const host = {
   },
   /** Removes the root view. */
   remove() {
+    // An answer still due belongs to the root going away, not to the next one.
+    cancelHostAnswers();
     if (!current) return;
     current.handle.unmount();
     current.frame.remove();

@@ -5,6 +5,7 @@
 import { DeviceEventEmitter, NativeModules } from "react-native";
 import { NATIVE_EVENTS, NATIVE_METHODS } from "../src/runtime/constants";
 import type { HostMessage, SavedKeyRecord } from "../src/runtime/types";
+import { answerAsHost } from "./autoHost";
 
 export type LoggedMessage = { method: string; message: HostMessage; at: number; id: number };
 
@@ -54,6 +55,7 @@ function isSavedKeyRecord(value: unknown): value is SavedKeyRecord {
   );
 }
 
+// The store's plumbing: always on, whatever the auto-host switch says (tests rely on it).
 // Where a host answers a method, it answers later, with an event.
 const answers: Partial<Record<string, (message: HostMessage) => void>> = {
   [NATIVE_METHODS.GET_BY_KEY](message) {
@@ -81,6 +83,7 @@ function hostMethod(method: string) {
       waiter.resolve(arrivedAt);
     }
     answers[method]?.(message);
+    answerAsHost(method, message);
     changed();
   };
 }

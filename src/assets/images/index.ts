@@ -85,7 +85,7 @@ export const IMAGES = {
     type: "jpg",
     width: 750,
     height: 1074,
-    hash: "711fabfa68a3be27ed64a07f69e20d63",
+    hash: "a7005da3ba40972806d9384dd161a15c",
   }),
   panel: declareImage(panel, {
     folder: "",
@@ -93,7 +93,7 @@ export const IMAGES = {
     type: "png",
     width: 750,
     height: 300,
-    hash: "9152ea40767866f8ac2b881b3fda85b2",
+    hash: "78622c54da170cf4dcc1a7812ea8fbf0",
   }),
   "panel-questions": declareImage(panelQuestions, {
     folder: "",
@@ -101,7 +101,7 @@ export const IMAGES = {
     type: "png",
     width: 750,
     height: 326,
-    hash: "f1560243ae82c90099b60d9acf432ecf",
+    hash: "f5685f4a9a727806e6a45e435e70b949",
   }),
   "icon-help": declareImage(iconHelp, {
     folder: "",
@@ -109,7 +109,7 @@ export const IMAGES = {
     type: "png",
     width: 88,
     height: 88,
-    hash: "6b62799558d33bb9a8cfc3ca25f1291e",
+    hash: "79baa9904800d1cddf882dc2620fe33c",
   }),
   "icon-play": declareImage(iconPlay, {
     folder: "",
@@ -117,7 +117,7 @@ export const IMAGES = {
     type: "png",
     width: 96,
     height: 96,
-    hash: "49bc488ed15f0684944400a43b39ce8d",
+    hash: "ff4f9a41cf4fb937727adf94ab50f97f",
   }),
   "icon-share": declareImage(iconShare, {
     folder: "",
@@ -133,7 +133,7 @@ export const IMAGES = {
     type: "png",
     width: 48,
     height: 48,
-    hash: "137dd429b5d9b3da3d20151bacb740c2",
+    hash: "f6856778e17a4e67b33a2306fb53c0a0",
   }),
   "icon-close": declareImage(iconClose, {
     folder: "",
@@ -141,7 +141,7 @@ export const IMAGES = {
     type: "png",
     width: 48,
     height: 48,
-    hash: "675450f210260d7467cac95adf6af767",
+    hash: "ed8b9453285f3c4181123591bd4ecc5a",
   }),
   "icon-share-variant": declareImage(iconShareVariant, {
     folder: "",
@@ -165,7 +165,7 @@ export const IMAGES = {
     type: "png",
     width: 506,
     height: 154,
-    hash: "b4d419b668afdde486be12e571ef3453",
+    hash: "ea3191818017a65a3051490b099cbf8e",
   }),
   logo: declareImage(logo, {
     folder: "",
@@ -173,7 +173,7 @@ export const IMAGES = {
     type: "png",
     width: 260,
     height: 138,
-    hash: "fd0917d822df67838a54cee754b54779",
+    hash: "ccc99540589f15df7eaff768765a43d2",
   }),
   "logo-flare": declareImage(logoFlare, {
     folder: "",
@@ -181,7 +181,7 @@ export const IMAGES = {
     type: "png",
     width: 506,
     height: 100,
-    hash: "65b8b2f05ba4e98ce7223e1463b26767",
+    hash: "0120c9fc2f2b07780725f58213983aed",
   }),
   "green-circle": declareImage(greenCircle, {
     folder: "",
@@ -189,7 +189,7 @@ export const IMAGES = {
     type: "png",
     width: 94,
     height: 94,
-    hash: "1b9b17a98c6bb931ad04742b7da97bf9",
+    hash: "cf69dc3b91ffb75e6b8779426b5621d0",
   }),
   "red-circle": declareImage(redCircle, {
     folder: "",
@@ -197,7 +197,7 @@ export const IMAGES = {
     type: "png",
     width: 98,
     height: 98,
-    hash: "69e41dedc3f15fb3f83729d58015e0e7",
+    hash: "9c4c72daba1064dfea5d8facd36f00fd",
   }),
   "bg-vote-yes-button": declareImage(bgVoteYesButton, {
     folder: "",
@@ -205,7 +205,7 @@ export const IMAGES = {
     type: "png",
     width: 288,
     height: 288,
-    hash: "9b4273fdde6baf22948e42b81558d1ca",
+    hash: "b9fa66f4032db3b62e1b5346cc371203",
   }),
   "bg-vote-no-button": declareImage(bgVoteNoButton, {
     folder: "",
@@ -213,7 +213,7 @@ export const IMAGES = {
     type: "png",
     width: 204,
     height: 196,
-    hash: "af51e1ef9a20a3641ce627c2b8d3f27a",
+    hash: "1921127b03152cdb36fc1352c0497b6a",
   }),
   "swiper-arrow-left": declareImage(swiperArrowLeft, {
     folder: "",
@@ -221,7 +221,7 @@ export const IMAGES = {
     type: "png",
     width: 135,
     height: 214,
-    hash: "5b3a73688c3310c5a233e96282273c0c",
+    hash: "6cc8f3b8029b76d2d199cfcf9863038f",
   }),
   "swiper-arrow-right": declareImage(swiperArrowRight, {
     folder: "",
@@ -229,7 +229,7 @@ export const IMAGES = {
     type: "png",
     width: 134,
     height: 213,
-    hash: "4c3d286fb2337be97c3c5dd724bfcdd7",
+    hash: "7f9c91ef1b93940d737ec55fc7f30f93",
   }),
   "swiper-bar": declareImage(swiperBar, {
     folder: "",
@@ -237,7 +237,7 @@ export const IMAGES = {
     type: "png",
     width: 58,
     height: 774,
-    hash: "9d4d96422835a2750288ce575421eb33",
+    hash: "7e38d013edeffbb2b8edfc6312413ab7",
   }),
   "bar-mask": declareImage(barMask, {
     folder: "",
@@ -245,7 +245,7 @@ export const IMAGES = {
     type: "png",
     width: 676,
     height: 70,
-    hash: "b8e185a66eddd56ab54a09d56249f18b",
+    hash: "f97b0206a0e3e75df61d798db8c7fd79",
   }),
   "rater-button": declareImage(raterButton, {
     folder: "",
@@ -253,7 +253,7 @@ export const IMAGES = {
     type: "png",
     width: 2336,
     height: 1096,
-    hash: "8b138fe37a367741b6501c1f5e356a7f",
+    hash: "fa62d47b900fa8e4cf5c0f1b69380ed1",
   }),
   "rater-button-disabled": declareImage(raterButtonDisabled, {
     folder: "",
@@ -261,7 +261,7 @@ export const IMAGES = {
     type: "png",
     width: 2336,
     height: 1096,
-    hash: "b54b9652a855bdb67ed456bf6639970b",
+    hash: "f562af34b42df5a619b18c01507c51ab",
   }),
   "bg-rater-button": declareImage(bgRaterButton, {
     folder: "",
@@ -269,7 +269,7 @@ export const IMAGES = {
     type: "png",
     width: 750,
     height: 410,
-    hash: "bde623c1f1bf90cef76269e7b8ddfaf1",
+    hash: "a9ec6032b4715624abf425573d7c2bd2",
   }),
   "shaped-mask": declareImage(shapedMask, {
     folder: "",
@@ -277,7 +277,7 @@ export const IMAGES = {
     type: "png",
     width: 390,
     height: 359,
-    hash: "06e07ca44c9ad31b28c6d34163a82c44",
+    hash: "e13958ad26d35791b1cdc2f8ac3602cb",
   }),
   "sparkle-left": declareImage(sparkleLeft, {
     folder: "",
@@ -285,7 +285,7 @@ export const IMAGES = {
     type: "png",
     width: 436,
     height: 100,
-    hash: "fd11dac5e0b84a7559e7318392ffe422",
+    hash: "953bc14f437ff34e8858e15d0195e3d1",
   }),
   "sparkle-right": declareImage(sparkleRight, {
     folder: "",
@@ -293,7 +293,7 @@ export const IMAGES = {
     type: "png",
     width: 436,
     height: 80,
-    hash: "7798e78f7936e0b7d2477bfb78f5f8ab",
+    hash: "503bacd9377c16d5353a71a7fb20aaee",
   }),
   "swing-bar-mask": declareImage(swingBarMask, {
     folder: "",
@@ -301,7 +301,7 @@ export const IMAGES = {
     type: "png",
     width: 678,
     height: 70,
-    hash: "1d841d6bd19fcbd2ae6d04db2de2a0c6",
+    hash: "f0e5c3af0e4bf50381b424c06195045c",
   }),
   "live-game-recent-item": declareImage(liveGameRecentItem, {
     folder: "",
@@ -309,7 +309,7 @@ export const IMAGES = {
     type: "png",
     width: 750,
     height: 208,
-    hash: "221296a0924c7d78196a0d74210d55c4",
+    hash: "b8e33062d69ddbf7c89063a2ba91107f",
   }),
   "panel-gallery": declareImage(panelGallery, {
     folder: "",
@@ -317,7 +317,7 @@ export const IMAGES = {
     type: "png",
     width: 748,
     height: 120,
-    hash: "648a636a752ad5b3f7581bf690697a9c",
+    hash: "cba7c7f67b42061ed0a41a902b689592",
   }),
   "panel-article": declareImage(panelArticle, {
     folder: "",
@@ -325,7 +325,7 @@ export const IMAGES = {
     type: "png",
     width: 750,
     height: 184,
-    hash: "0afd9a6513311e25b6216215c8345b1f",
+    hash: "4bcf22745691a39b770db2fcbd22789e",
   }),
   "play-button": declareImage(playButton, {
     folder: "",
@@ -333,7 +333,7 @@ export const IMAGES = {
     type: "png",
     width: 60,
     height: 58,
-    hash: "b1871047de5ff7c6be82b30f3b75e4b1",
+    hash: "0d7140f20e0884366cef7fc7d0563b3f",
   }),
   "stop-button": declareImage(stopButton, {
     folder: "",
@@ -341,7 +341,7 @@ export const IMAGES = {
     type: "png",
     width: 58,
     height: 64,
-    hash: "021c97b8de7bbc0212b23e65d8e79c31",
+    hash: "bf7a386b9415270749bbc0b8a76a30d5",
   }),
   "itunes-buy-button": declareImage(itunesBuyButton, {
     folder: "",
@@ -349,7 +349,7 @@ export const IMAGES = {
     type: "png",
     width: 582,
     height: 171,
-    hash: "da15718dc32f4328694aeb337c7d1a13",
+    hash: "a66d146d20ab3fb43c596c6b91135249",
   }),
   "apple-listen-button": declareImage(appleListenButton, {
     folder: "",
@@ -357,7 +357,7 @@ export const IMAGES = {
     type: "png",
     width: 582,
     height: 167,
-    hash: "3c18b929bba44715b98473cff700c204",
+    hash: "571df7e8ab8ca53be13441af4c2459dd",
   }),
   "icon-back": declareImage(iconBack, {
     folder: "",
@@ -365,7 +365,7 @@ export const IMAGES = {
     type: "png",
     width: 38,
     height: 54,
-    hash: "3c0c6e919c2c7713972a4719a79b7a80",
+    hash: "dea2d6d1134781f5fec2f1892e229899",
   }),
   "buttons/default": declareImage(buttonsDefault, {
     folder: "buttons",
@@ -373,7 +373,7 @@ export const IMAGES = {
     type: "png",
     width: 690,
     height: 128,
-    hash: "a8d0466725c9aab42de00e4f7f4922e4",
+    hash: "f83428da8f261826794a196af2a7d789",
   }),
   "buttons/correct": declareImage(buttonsCorrect, {
     folder: "buttons",
@@ -381,7 +381,7 @@ export const IMAGES = {
     type: "png",
     width: 690,
     height: 128,
-    hash: "402927d1bec2b14e855450536a9b6009",
+    hash: "e784a49df90f468312c4ce3ed8cc08fe",
   }),
   "buttons/incorrect": declareImage(buttonsIncorrect, {
     folder: "buttons",
@@ -389,7 +389,7 @@ export const IMAGES = {
     type: "png",
     width: 690,
     height: 128,
-    hash: "8e2e4af43c8d634a2b041d82da9312d2",
+    hash: "f442320f428d708ba0a28f4717780ecd",
   }),
   "buttons/deactivated": declareImage(buttonsDeactivated, {
     folder: "buttons",
@@ -397,7 +397,7 @@ export const IMAGES = {
     type: "png",
     width: 690,
     height: 128,
-    hash: "cd1e95190535d325ecee01c624d99db2",
+    hash: "56c251c8bbb3e2e76f558f8ef106a147",
   }),
   "buttons/selected": declareImage(buttonsSelected, {
     folder: "buttons",
@@ -405,7 +405,7 @@ export const IMAGES = {
     type: "png",
     width: 690,
     height: 128,
-    hash: "b77a62d08416dd4da7802fe22f2e62de",
+    hash: "3ef95e7d83dcfec58700ac3257d061ec",
   }),
   "buttons/blue": declareImage(buttonsBlue, {
     folder: "buttons",
@@ -413,7 +413,7 @@ export const IMAGES = {
     type: "png",
     width: 690,
     height: 128,
-    hash: "3bc4edea2c5c1bc67909e505f7500845",
+    hash: "dfabe88c4222a9b7eade10235a448274",
   }),
   "image-buttons/default": declareImage(imageButtonsDefault, {
     folder: "image-buttons",
@@ -421,7 +421,7 @@ export const IMAGES = {
     type: "png",
     width: 340,
     height: 274,
-    hash: "ada9af9daf440db335343b81e308b0e5",
+    hash: "4adc4bf1d799f2f63a4e9221fcaa7625",
   }),
   "image-buttons/correct": declareImage(imageButtonsCorrect, {
     folder: "image-buttons",
@@ -429,7 +429,7 @@ export const IMAGES = {
     type: "png",
     width: 340,
     height: 274,
-    hash: "6ea9c7429ba2244aed1a0acca0c001d2",
+    hash: "c3da9910d2aba1e53fa8271f3b23b813",
   }),
   "image-buttons/incorrect": declareImage(imageButtonsIncorrect, {
     folder: "image-buttons",
@@ -437,7 +437,7 @@ export const IMAGES = {
     type: "png",
     width: 340,
     height: 274,
-    hash: "a2f157917ff5ac74a64f35d6d8a5a297",
+    hash: "e5ba976ac767250fcb9cc60b793491bd",
   }),
   "image-buttons/deactivated": declareImage(imageButtonsDeactivated, {
     folder: "image-buttons",
@@ -445,7 +445,7 @@ export const IMAGES = {
     type: "png",
     width: 340,
     height: 274,
-    hash: "dc69e911de52750e8b29d9794e48a22b",
+    hash: "7605b435b4eaf6029843188a9ea88d4d",
   }),
   "image-buttons/selected": declareImage(imageButtonsSelected, {
     folder: "image-buttons",
@@ -453,7 +453,7 @@ export const IMAGES = {
     type: "png",
     width: 340,
     height: 274,
-    hash: "bddc248b51ced38420a0227463b93b9e",
+    hash: "d170bd92ddfe48c25d05c642bda35487",
   }),
   "image-buttons/blue": declareImage(imageButtonsBlue, {
     folder: "image-buttons",
@@ -461,7 +461,7 @@ export const IMAGES = {
     type: "png",
     width: 340,
     height: 274,
-    hash: "f2e3d5b420a871b074cc8f74ebf3adea",
+    hash: "b77ebaff1ffc6b00db642bc8c4dc0375",
   }),
   "image-buttons/placeholder": declareImage(imageButtonsPlaceholder, {
     folder: "image-buttons",
@@ -469,7 +469,7 @@ export const IMAGES = {
     type: "png",
     width: 340,
     height: 274,
-    hash: "348843a77836c33c0e3507ed556afa89",
+    hash: "7c486485815a7691e81acfad351aab2c",
   }),
   "panel-icons/poll": declareImage(panelIconsPoll, {
     folder: "panel-icons",
@@ -477,7 +477,7 @@ export const IMAGES = {
     type: "png",
     width: 508,
     height: 154,
-    hash: "fb3b83df90aaf0e7d93db4a1f911d11b",
+    hash: "16cf9655246c233a7ea8b79b24f2693e",
   }),
   "panel-icons/quiz": declareImage(panelIconsQuiz, {
     folder: "panel-icons",
@@ -485,7 +485,7 @@ export const IMAGES = {
     type: "png",
     width: 508,
     height: 154,
-    hash: "9598ed06c4a2dee70b6b634a6608372b",
+    hash: "8e57219550979238cc5c7d73e68c8217",
   }),
   "panel-icons/rater": declareImage(panelIconsRater, {
     folder: "panel-icons",
@@ -493,7 +493,7 @@ export const IMAGES = {
     type: "png",
     width: 508,
     height: 154,
-    hash: "a387c5074e1a766a57358502c0aef586",
+    hash: "f276b2bec39de01b9e97285458045e69",
   }),
   "panel-icons/swingometer": declareImage(panelIconsSwingometer, {
     folder: "panel-icons",
@@ -501,7 +501,7 @@ export const IMAGES = {
     type: "png",
     width: 508,
     height: 154,
-    hash: "c919f4e4f012ef09d8525af41a72af88",
+    hash: "f4d900086e69e829a5f86f5e55011515",
   }),
   "panel-icons/emoji-rater": declareImage(panelIconsEmojiRater, {
     folder: "panel-icons",
@@ -509,7 +509,7 @@ export const IMAGES = {
     type: "png",
     width: 508,
     height: 154,
-    hash: "0ece9342463f339558e600bbe3dd40a4",
+    hash: "0fa3ff7c902bde5be0e17609c92a1306",
   }),
   "panel-icons/live-game": declareImage(panelIconsLiveGame, {
     folder: "panel-icons",
@@ -517,7 +517,7 @@ export const IMAGES = {
     type: "png",
     width: 508,
     height: 154,
-    hash: "eb43ff323e045a252ca79cd183aa1df5",
+    hash: "a0aa056ba6c9b61fc6e9aa51e593050d",
   }),
   "panel-icons/article": declareImage(panelIconsArticle, {
     folder: "panel-icons",
@@ -525,7 +525,7 @@ export const IMAGES = {
     type: "png",
     width: 506,
     height: 154,
-    hash: "694fe59010f9d1899c6e0040ba7f0615",
+    hash: "7373be672810e79a845d7ef3b215331a",
   }),
   "audition/top": declareImage(auditionTop, {
     folder: "audition",
@@ -533,7 +533,7 @@ export const IMAGES = {
     type: "png",
     width: 286,
     height: 124,
-    hash: "40f67cbd32187eba7b43c36c7c934aed",
+    hash: "7190e60f71e03b02084ee373f7a8c6ba",
   }),
   "audition/bottom": declareImage(auditionBottom, {
     folder: "audition",
@@ -541,7 +541,7 @@ export const IMAGES = {
     type: "png",
     width: 286,
     height: 124,
-    hash: "32468d47e00415f6b19d0ea3c2051311",
+    hash: "eaefe5dc97a12bf0c5965ff6a5232c7d",
   }),
   "audition/right": declareImage(auditionRight, {
     folder: "audition",
@@ -549,7 +549,7 @@ export const IMAGES = {
     type: "png",
     width: 133,
     height: 191,
-    hash: "1ee5d2e8c988ba5ca1e81c81f950ba09",
+    hash: "bb2a47a662518375e89f172002f52fac",
   }),
   "audition/left": declareImage(auditionLeft, {
     folder: "audition",
@@ -557,7 +557,7 @@ export const IMAGES = {
     type: "png",
     width: 133,
     height: 191,
-    hash: "40abd45e8b14372daf4b593a979d4c08",
+    hash: "efb6ef77b39e5587070d75645db83542",
   }),
   "audition/light": declareImage(auditionLight, {
     folder: "audition",
@@ -573,7 +573,7 @@ export const IMAGES = {
     type: "png",
     width: 286,
     height: 124,
-    hash: "09510ec09e4c946f2bffc543312feeda",
+    hash: "1749d7c6d2c6a2e78ae8f4727361e185",
   }),
   "audition/disabled/bottom": declareImage(auditionDisabledBottom, {
     folder: "audition/disabled",
@@ -581,7 +581,7 @@ export const IMAGES = {
     type: "png",
     width: 286,
     height: 124,
-    hash: "2d0216933e7eb62fb347c65180c15b01",
+    hash: "1749d7c6d2c6a2e78ae8f4727361e185",
   }),
   "audition/disabled/right": declareImage(auditionDisabledRight, {
     folder: "audition/disabled",
@@ -589,7 +589,7 @@ export const IMAGES = {
     type: "png",
     width: 133,
     height: 191,
-    hash: "1c62efc743a902c061d1809da3c5d27a",
+    hash: "83032f8f30714fbcac085bd33f110023",
   }),
   "audition/disabled/left": declareImage(auditionDisabledLeft, {
     folder: "audition/disabled",
@@ -597,7 +597,7 @@ export const IMAGES = {
     type: "png",
     width: 133,
     height: 191,
-    hash: "03a19e0df1fa2a03d66cb6e6d6c994ce",
+    hash: "83032f8f30714fbcac085bd33f110023",
   }),
   "live-game/button-0": declareImage(liveGameButton0, {
     folder: "live-game",
@@ -605,7 +605,7 @@ export const IMAGES = {
     type: "png",
     width: 378,
     height: 242,
-    hash: "24e53c5f36556a65d55ea3c62703be36",
+    hash: "f9b424c75e8455ae8348a7415dc85124",
   }),
   "live-game/button-1": declareImage(liveGameButton1, {
     folder: "live-game",
@@ -613,7 +613,7 @@ export const IMAGES = {
     type: "png",
     width: 378,
     height: 242,
-    hash: "ed12979d45e58f4fbea7de5319a11a32",
+    hash: "5d14bbd7e6d5298b3919d776b978284d",
   }),
   "live-game/button-2": declareImage(liveGameButton2, {
     folder: "live-game",
@@ -621,7 +621,7 @@ export const IMAGES = {
     type: "png",
     width: 378,
     height: 242,
-    hash: "2a1f917a881f85bc4f56e8193ed3c63b",
+    hash: "a28c6e9ed448ef7fb3d3d4e7cf7ebe53",
   }),
   "live-game/button-3": declareImage(liveGameButton3, {
     folder: "live-game",
@@ -629,7 +629,7 @@ export const IMAGES = {
     type: "png",
     width: 378,
     height: 242,
-    hash: "55482badc4928737119f5a5e78ba129a",
+    hash: "aae67311c93d5defa3cdaca7837c4668",
   }),
   "live-game/button-0-def": declareImage(liveGameButton0Def, {
     folder: "live-game",
@@ -637,7 +637,7 @@ export const IMAGES = {
     type: "png",
     width: 378,
     height: 242,
-    hash: "91b9cf81bf9762b1ae98f2aa17cc0236",
+    hash: "3bf45c1359779f66ccae74611da69bb8",
   }),
   "live-game/button-1-def": declareImage(liveGameButton1Def, {
     folder: "live-game",
@@ -645,7 +645,7 @@ export const IMAGES = {
     type: "png",
     width: 378,
     height: 242,
-    hash: "a1c2e943f619726178cef1f00f18d8c7",
+    hash: "e7327b8e5fb5e7818f883c260104fe95",
   }),
   "live-game/button-2-def": declareImage(liveGameButton2Def, {
     folder: "live-game",
@@ -653,7 +653,7 @@ export const IMAGES = {
     type: "png",
     width: 378,
     height: 242,
-    hash: "5b7d81446e4eb70f384a42648a18dcdf",
+    hash: "d37d41f09869798f713d53fb879c3206",
   }),
   "live-game/button-3-def": declareImage(liveGameButton3Def, {
     folder: "live-game",
@@ -661,7 +661,7 @@ export const IMAGES = {
     type: "png",
     width: 378,
     height: 242,
-    hash: "2d39c706bfc6a6ca9aacb9b72b9d9a70",
+    hash: "97284ca4d8e9947c2a270aa3ebc706b2",
   }),
 };
 
