@@ -14,7 +14,7 @@ import {
   unmountAllRoots,
 } from "../../../test-utils";
 import "../../../index";
-import { FRAME_MS, installDefaultSprings } from "./CardStack/defaultSprings.testing";
+import { FRAME_MS, installDefaultSprings } from "../../../test-utils/defaultSprings";
 
 const settings = {
   text_finished: "FINISHED",

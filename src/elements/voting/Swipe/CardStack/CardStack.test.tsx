@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Animated, Text } from "react-native";
 import { advanceTime, drag, press, styleOf } from "../../../../test-utils";
+import { FRAME_MS, installDefaultSprings } from "../../../../test-utils/defaultSprings";
 import { CardStack, type CardStackProps } from "./CardStack";
-import { FRAME_MS, installDefaultSprings } from "./defaultSprings.testing";
 
 const ITEMS = ["a", "b", "c", "d", "e"];
 const HEIGHT = 400;

@@ -1,5 +1,5 @@
 import { Animated } from "react-native";
-import { installTimedAnimations } from "../../../../test-utils";
+import { installTimedAnimations } from "./timedAnimations";
 
 /**
  * Under test the toolkit's springs land at once, and the timed stand-ins move a spring in a
