@@ -23,8 +23,10 @@ const RENDERED_TIMEOUT_MS = 5000;
 export const LEAK_KINDS = ["timeouts", "intervals", "idleCallbacks", "animationFrames"] as const;
 export type LeakKind = (typeof LEAK_KINDS)[number];
 
-/** Where a pending timer or frame request was made: the first frame of its stack outside the probe. */
-export type Site = { url: string; line: number; column: number };
+/** A place in the page's built scripts. */
+export type ScriptPlace = { url: string; line: number; column: number };
+/** Where a pending timer or frame request was asked for: its stack, nearest frame first. */
+export type Site = ScriptPlace[];
 
 type PendingEntry = { kind: LeakKind; cycle: number; site: Site | null };
 
@@ -39,7 +41,7 @@ export function installLeakProbe() {
   type Entry = {
     kind: Kind;
     cycle: number;
-    site: { url: string; line: number; column: number } | null;
+    site: Array<{ url: string; line: number; column: number }> | null;
   };
   const scope = window as unknown as Record<string, unknown>;
   const native = {
@@ -58,14 +60,20 @@ export function installLeakProbe() {
   const idles = new Map<number, Entry>();
   let cycle = 0;
   let frameRuns = 0;
+  // The stack's frames in the page's scripts, nearest first: enough to get from the
+  // toolkit's scheduler back to the code that used it.
   const siteOf = () => {
-    const lines = (new Error().stack ?? "").split("\n").slice(1);
-    for (const line of lines) {
+    const frames: Array<{ url: string; line: number; column: number }> = [];
+    const limit = Error.stackTraceLimit;
+    Error.stackTraceLimit = 60;
+    const stack = new Error().stack ?? "";
+    Error.stackTraceLimit = limit;
+    for (const line of stack.split("\n").slice(1)) {
       const match = /(https?:\/\/[^\s)]+):(\d+):(\d+)/.exec(line);
       if (match)
-        return { url: match[1] as string, line: Number(match[2]), column: Number(match[3]) };
+        frames.push({ url: match[1] as string, line: Number(match[2]), column: Number(match[3]) });
     }
-    return null;
+    return frames.length > 0 ? frames : null;
   };
   const entry = (kind: Kind): Entry => ({ kind, cycle, site: siteOf() });
   type Handler = (...args: unknown[]) => void;

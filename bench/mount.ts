@@ -170,8 +170,13 @@ export async function tracedMounts(
   { runs, categories, afterMs }: { runs: number; categories: string[]; afterMs: number },
 ): Promise<TracedMounts> {
   await browser.startTracing(page, { categories });
-  await mountTimes(page, name, payload, runs, { afterMs });
-  const trace = JSON.parse((await browser.stopTracing()).toString("utf8")) as {
+  let traced: Buffer;
+  try {
+    await mountTimes(page, name, payload, runs, { afterMs });
+  } finally {
+    traced = await browser.stopTracing();
+  }
+  const trace = JSON.parse(traced.toString("utf8")) as {
     traceEvents: TraceEvent[];
   };
   const events = trace.traceEvents;

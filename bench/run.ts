@@ -121,15 +121,24 @@ function framePartsOf(scripts: BuiltScript[]): (frame: CallFrame) => BreakdownPa
   };
 }
 
-/** The places in the sources that asked for what a root left behind, most frequent first. */
+/**
+ * The places in the sources that asked for what a root left behind, most frequent first:
+ * where the timer or frame was asked for and, when that is inside a package, the library's
+ * code that led there.
+ */
 function sitesText(scripts: BuiltScript[], sites: readonly Site[]): string[] {
   const sourceOf = sourcesOf(scripts);
+  const placeOf = (frame: Site[number]) => {
+    const position = sourceOf(frame.url, frame.line, frame.column - 1);
+    return position?.source
+      ? `${position.source.replace(/^.*?(node_modules\/|src\/|simulator\/)/, "$1")}:${position.line}`
+      : `${frame.url}:${frame.line}`;
+  };
   const counts = new Map<string, number>();
   for (const site of sites) {
-    const position = sourceOf(site.url, site.line, site.column - 1);
-    const place = position?.source
-      ? `${position.source.replace(/^.*?(node_modules\/|src\/|simulator\/)/, "$1")}:${position.line}`
-      : `${site.url}:${site.line}`;
+    const places = site.map(placeOf);
+    const own = places.find((place) => !place.startsWith("node_modules/"));
+    const place = own && own !== places[0] ? `${places[0]} from ${own}` : (places[0] ?? "");
     counts.set(place, (counts.get(place) ?? 0) + 1);
   }
   return [...counts].sort((a, b) => b[1] - a[1]).map(([place, count]) => `${count}× ${place}`);
@@ -258,6 +267,7 @@ async function main() {
   const consoleWatch = new ConsoleWatch();
   const figures: Figure[] = [];
   const reports: Record<string, RootReport> = {};
+  const baselines: Record<string, LeakResult> = {};
   let measuredRoots: string[] = [];
   try {
     const context = consoleWatch.watch(await session.browser.newContext({ viewport: VIEWPORT }));
@@ -303,6 +313,8 @@ async function main() {
     const bareLeaks = await leaksOf(BARE_ROOT, {});
     consoleWatch.subject = LEAKY_ROOT;
     const leakyLeaks = await leaksOf(LEAKY_ROOT, {}, LEAKY_CYCLES);
+    baselines[BARE_ROOT] = bareLeaks;
+    baselines[LEAKY_ROOT] = leakyLeaks;
     for (const subject of subjects) {
       const { name } = subject;
       console.log(`Measuring ${name}…`);
@@ -310,87 +322,101 @@ async function main() {
       // Each root on a page of its own, so that nothing an earlier root left or warmed up
       // weighs on it.
       const page = await openBenchPage(context, session.baseUrl);
-      const warm = await warmMounts(page, subject);
-      const costs = await mountCostsOf(session, page, subject);
-      const slowed = await withCpuRate(page, SLOW_CPU_RATE, () =>
-        mountCostsOf(session, page, subject),
-      );
-      const parts = await breakdown(session, page, subject, partOfFrame);
-      const cold = await coldMounts(context, session.baseUrl, subject);
-      const leaks = await leaksOf(name, subject.payload);
-      const extra = EXTRAS[name];
-      const extras = extra
-        ? await extra({ page, runs: EXTRA_RUNS, watcherPage })
-        : { figures: [], info: {} };
-      await page.close();
-      const consoleEntries = consoleWatch.entries.filter((entry) => entry.subject === name).length;
-      const measures: RootMeasures = {
-        warmPainted: { root: painted(warm.root), bare: painted(warm.bare) },
-        coldPainted: { root: painted(cold.root), bare: painted(cold.bare) },
-        busy: {
-          root: costs.root.map((cost) => cost.busy),
-          bare: costs.bare.map((cost) => cost.busy),
-        },
-        slowed: {
-          busy: slowed.root.map((cost) => cost.busy),
-          bareBusy: slowed.bare.map((cost) => cost.busy),
-          longestTask: slowed.root.map((cost) => cost.longestTask),
-        },
-        removal: {
-          undrawnCycles: leaks.undrawnCycles,
-          timers:
-            leaks.atRemoval.counts.timeouts +
-            leaks.atRemoval.counts.intervals +
-            leaks.atRemoval.counts.idleCallbacks +
-            leaks.afterQuiet.counts.timeouts +
-            leaks.afterQuiet.counts.intervals +
-            leaks.afterQuiet.counts.idleCallbacks,
-          frameLoops:
-            leaks.atRemoval.counts.animationFrames +
-            leaks.afterQuiet.counts.animationFrames +
-            leaks.framesRunWhenQuiet +
-            leaks.runningAnimations,
-          listeners: leaks.windowListeners + leaks.hostListeners + leaks.keyboardListeners,
-          messages: leaks.messagesAfterRemoval,
-          heapGrowthBytes: leaks.heapGrowthBytes,
-        },
-        consoleEntries,
-      };
-      figures.push(...rootFigures(name, measures), ...extras.figures);
-      reports[name] = {
-        mounts: {
-          warm: {
-            contentMs: medianOf(warm.root.map((time) => time.content)),
-            paintedMs: medianOf(painted(warm.root)),
-            renderedMs: medianOf(warm.root.map((time) => time.rendered)),
-            bare: {
-              paintedMs: medianOf(painted(warm.bare)),
-              renderedMs: medianOf(warm.bare.map((time) => time.rendered)),
+      try {
+        const warm = await warmMounts(page, subject);
+        const costs = await mountCostsOf(session, page, subject);
+        const slowed = await withCpuRate(page, SLOW_CPU_RATE, () =>
+          mountCostsOf(session, page, subject),
+        );
+        const parts = await breakdown(session, page, subject, partOfFrame);
+        const cold = await coldMounts(context, session.baseUrl, subject);
+        const leaks = await leaksOf(name, subject.payload);
+        const extra = EXTRAS[name];
+        const extras = extra
+          ? await extra({ page, runs: EXTRA_RUNS, watcherPage })
+          : { figures: [], info: {} };
+        const consoleEntries = consoleWatch.entries.filter(
+          (entry) => entry.subject === name,
+        ).length;
+        const measures: RootMeasures = {
+          warmPainted: { root: painted(warm.root), bare: painted(warm.bare) },
+          coldPainted: { root: painted(cold.root), bare: painted(cold.bare) },
+          busy: {
+            root: costs.root.map((cost) => cost.busy),
+            bare: costs.bare.map((cost) => cost.busy),
+          },
+          slowed: {
+            busy: slowed.root.map((cost) => cost.busy),
+            bareBusy: slowed.bare.map((cost) => cost.busy),
+            longestTask: slowed.root.map((cost) => cost.longestTask),
+          },
+          removal: {
+            undrawnCycles: leaks.undrawnCycles,
+            timers:
+              leaks.atRemoval.counts.timeouts +
+              leaks.atRemoval.counts.intervals +
+              leaks.atRemoval.counts.idleCallbacks +
+              leaks.afterQuiet.counts.timeouts +
+              leaks.afterQuiet.counts.intervals +
+              leaks.afterQuiet.counts.idleCallbacks,
+            frameLoops:
+              leaks.atRemoval.counts.animationFrames +
+              leaks.afterQuiet.counts.animationFrames +
+              leaks.framesRunWhenQuiet +
+              leaks.runningAnimations,
+            listeners: leaks.windowListeners + leaks.hostListeners + leaks.keyboardListeners,
+            messages: leaks.messagesAfterRemoval,
+            heapGrowthBytes: leaks.heapGrowthBytes,
+          },
+          consoleEntries,
+        };
+        figures.push(...rootFigures(name, measures), ...extras.figures);
+        reports[name] = {
+          mounts: {
+            warm: {
+              contentMs: medianOf(warm.root.map((time) => time.content)),
+              paintedMs: medianOf(painted(warm.root)),
+              renderedMs: medianOf(warm.root.map((time) => time.rendered)),
+              bare: {
+                paintedMs: medianOf(painted(warm.bare)),
+                renderedMs: medianOf(warm.bare.map((time) => time.rendered)),
+              },
+            },
+            cold: {
+              paintedMs: medianOf(painted(cold.root)),
+              renderedMs: medianOf(cold.root.map((time) => time.rendered)),
+              bare: { paintedMs: medianOf(painted(cold.bare)) },
+            },
+            busyMs: medianOf(costs.root.map((cost) => cost.busy)),
+            bareBusyMs: medianOf(costs.bare.map((cost) => cost.busy)),
+            busyAfterMs: medianOf(costs.root.map((cost) => cost.busyAfter)),
+            slowed: {
+              busyMs: medianOf(slowed.root.map((cost) => cost.busy)),
+              bareBusyMs: medianOf(slowed.bare.map((cost) => cost.busy)),
+              longestTaskMs: round(Math.max(...slowed.root.map((cost) => cost.longestTask))),
+              paintedMs: medianOf(slowed.paintedMs),
+              barePaintedMs: medianOf(slowed.barePaintedMs),
             },
           },
-          cold: {
-            paintedMs: medianOf(painted(cold.root)),
-            renderedMs: medianOf(cold.root.map((time) => time.rendered)),
-            bare: { paintedMs: medianOf(painted(cold.bare)) },
+          breakdownMs: parts,
+          leaks: {
+            ...leaks,
+            sites: sitesText(session.scripts, [
+              ...leaks.atRemoval.sites,
+              ...leaks.afterQuiet.sites,
+            ]),
           },
-          busyMs: medianOf(costs.root.map((cost) => cost.busy)),
-          bareBusyMs: medianOf(costs.bare.map((cost) => cost.busy)),
-          busyAfterMs: medianOf(costs.root.map((cost) => cost.busyAfter)),
-          slowed: {
-            busyMs: medianOf(slowed.root.map((cost) => cost.busy)),
-            bareBusyMs: medianOf(slowed.bare.map((cost) => cost.busy)),
-            longestTaskMs: round(Math.max(...slowed.root.map((cost) => cost.longestTask))),
-            paintedMs: medianOf(slowed.paintedMs),
-            barePaintedMs: medianOf(slowed.barePaintedMs),
-          },
-        },
-        breakdownMs: parts,
-        leaks: {
-          ...leaks,
-          sites: sitesText(session.scripts, [...leaks.atRemoval.sites, ...leaks.afterQuiet.sites]),
-        },
-        extras: extras.info,
-      };
+          extras: extras.info,
+        };
+      } catch (error) {
+        // A measure that broke measured nothing: the root misses, the others are measured.
+        console.error(`${name}: ${error instanceof Error ? error.stack : String(error)}`);
+        figures.push(
+          figure(name, "measured without an error", 0, { unit: "", comparison: "=", limit: 1 }),
+        );
+      } finally {
+        await page.close();
+      }
     }
     // A bare root that leaves something behind means the check counts the page, not the
     // roots; a leaky root found leaking fewer than its five kinds means it cannot fail.
@@ -427,7 +453,8 @@ async function main() {
       ),
     );
   }
-  // Warnings and errors outside any root's measures (the page loading, the bare root).
+  // Warnings and errors outside any root's measures (the page loading, the bare root) miss;
+  // so does a bundle with web code, a missing picture or a resolver warning.
   const pageEntries = consoleWatch.entries.filter(
     (entry) => !measuredRoots.includes(entry.subject),
   );
@@ -447,9 +474,9 @@ async function main() {
   mkdirSync(fileURLToPath(new URL(".", import.meta.url)), { recursive: true });
   writeFileSync(
     resultsFile,
-    `${JSON.stringify({ roots: reports, metro, console: consoleWatch.entries, figures }, null, 2)}\n`,
+    `${JSON.stringify({ roots: reports, baselines, metro, console: consoleWatch.entries, figures }, null, 2)}\n`,
   );
-  printReports(reports, metro.weights);
+  printReports(reports, metro.weights, baselines);
   if (consoleWatch.entries.length > 0) {
     console.log("Console warnings and errors:");
     console.table(
@@ -496,7 +523,11 @@ function bareLeftovers(leaks: LeakResult): number {
   );
 }
 
-function printReports(reports: Record<string, RootReport>, weights: Weight[]) {
+function printReports(
+  reports: Record<string, RootReport>,
+  weights: Weight[],
+  baselines: Record<string, LeakResult>,
+) {
   const rows = Object.entries(reports);
   console.log(
     "Mounts (median ms from the creation of the root view; bare: the bare root beside it)",
@@ -548,10 +579,16 @@ function printReports(reports: Record<string, RootReport>, weights: Weight[]) {
       ]),
     ),
   );
-  console.log(`Left after removal, over ${LEAK_CYCLES} create/remove cycles`);
+  console.log(
+    `Left after removal, over ${LEAK_CYCLES} create/remove cycles (the bare root and a root made to leak, over ${LEAKY_CYCLES}, check the check)`,
+  );
+  const leakRows: Array<[string, LeakResult]> = [
+    ...rows.map(([name, { leaks }]): [string, LeakResult] => [name, leaks]),
+    ...Object.entries(baselines),
+  ];
   console.table(
     Object.fromEntries(
-      rows.map(([name, { leaks }]) => [
+      leakRows.map(([name, leaks]) => [
         name,
         {
           "timers at removal":

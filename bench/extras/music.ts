@@ -95,6 +95,8 @@ export const musicExtras: ExtraMeasure = async ({ page, runs }) => {
     leakedListeners = Math.max(leakedListeners, result.leakedListeners);
   }
   return {
+    // A preview that goes on playing after its page is gone, or a listener left behind by
+    // the player, misses.
     figures: [
       figure("Music", "removed mid-preview: audio still playing", playingAfterRemove, {
         unit: "",

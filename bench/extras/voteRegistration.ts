@@ -109,6 +109,8 @@ export const voteRegistrationExtras: ExtraMeasure = async ({ page, runs }) => {
   }
   const midRequest = await removedMidRequest(page);
   return {
+    // An answer that lands after the removal and still reaches the host (a saved ticket, a
+    // screen change), or a keyboard or host listener left, misses.
     figures: [
       figure("VoteRegistration", "removed mid-request: host messages after", midRequest.messages, {
         unit: "",
