@@ -34,4 +34,7 @@ export function LeakyRoot() {
   );
 }
 
-AppRegistry.registerComponent(LEAKY_ROOT_NAME, () => LeakyRoot);
+// Only the bench's page offers it: the simulator's list of roots never shows a root that leaks.
+if (new URLSearchParams(window.location.search).get("page") === "bench") {
+  AppRegistry.registerComponent(LEAKY_ROOT_NAME, () => LeakyRoot);
+}
