@@ -21,6 +21,7 @@
  */
 import { execFile } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
+import { availableParallelism, loadavg } from "node:os";
 import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
 import { originalPositionFor, TraceMap } from "@jridgewell/trace-mapping";
@@ -261,6 +262,7 @@ const medianOf = (values: number[]) => round(median(values.filter(Number.isFinit
 async function main() {
   const options = optionsOf(process.argv.slice(2), process.env);
   const started = Date.now();
+  const loadBefore = loadavg()[0] ?? 0;
   console.log("Building the simulator for production…");
   const session = await openSession();
   const partOfFrame = framePartsOf(session.scripts);
@@ -494,6 +496,13 @@ async function main() {
   console.log("Summary: element figures, the library's weight and the page");
   console.table(listOf(figures, perRoot));
   console.log(tally(figures));
+  // Times are measured on a shared machine: a busy one makes every root read slower, the
+  // heavier roots more than the bare one.
+  const load = Math.max(loadBefore, loadavg()[0] ?? 0);
+  const cores = availableParallelism();
+  console.log(
+    `Machine load ${round(loadBefore, 1)} at the start, ${round(loadavg()[0] ?? 0, 1)} at the end, on ${cores} cores${load > cores / 2 ? ": a busy machine, times may read high" : ""}.`,
+  );
   if (options.roots) console.log(`A partial run: only ${options.roots.join(", ")} measured.`);
   console.log(`Written to ${resultsFile} in ${Math.round((Date.now() - started) / 1000)} s`);
   const exitCode = exitCodeOf({
