@@ -1,4 +1,4 @@
-import { type BreakdownPart, breakdownOf, busyTime, type TraceEvent } from "./trace";
+import { type BreakdownPart, breakdownOf, busyTime, longestTask, type TraceEvent } from "./trace";
 
 const main = { pid: 1, tid: 7 };
 const task = (ts: number, dur: number, name = "RunTask"): TraceEvent => ({
@@ -47,6 +47,28 @@ describe("reading a trace", () => {
   it("counts only the main thread's tasks, clipped to the window", () => {
     const events = [task(0, 10_000), task(15_000, 10_000), { ...task(0, 50_000), tid: 8 }];
     expect(busyTime(events, main, { start: 5_000, end: 20_000 })).toBe(10_000);
+  });
+
+  it("counts a task once, whether traced under both of its names or nested in another", () => {
+    const events = [
+      task(0, 10_000),
+      task(0, 10_000, "ThreadControllerImpl::RunTask"),
+      task(2_000, 3_000),
+      task(20_000, 5_000, "ThreadControllerImpl::RunTask"),
+      task(30_000, 5_000, "Layout"),
+    ];
+    expect(busyTime(events, main, { start: 0, end: 40_000 })).toBe(15_000);
+  });
+
+  it("finds the longest task touching the window, whole, even where it runs past it", () => {
+    const events = [
+      task(0, 4_000),
+      task(9_000, 60_000),
+      task(100_000, 80_000),
+      { ...task(0, 90_000), tid: 8 },
+    ];
+    expect(longestTask(events, main, { start: 5_000, end: 20_000 })).toBe(60_000);
+    expect(longestTask(events, main, { start: 70_000, end: 90_000 })).toBe(0);
   });
 
   it("splits a window into script parts, rendering, other work and waits that add up to it", () => {

@@ -77,16 +77,50 @@ export function markTimes(events: TraceEvent[], name: string): number[] {
 const onThread = (thread: { pid: number; tid: number }) => (event: TraceEvent) =>
   event.pid === thread.pid && event.tid === thread.tid;
 
-/** Time the main thread spent running tasks within `window`, in microseconds. */
+/**
+ * Names of a thread's top-level task: `RunTask` under the timeline categories, its
+ * scheduler's own name under `toplevel`, the lightest category that has it.
+ */
+const TASK_NAMES = new Set(["RunTask", "ThreadControllerImpl::RunTask"]);
+
+/** The main thread's tasks, in order of start, as they were traced. */
+export function tasksOf(events: TraceEvent[], thread: { pid: number; tid: number }): Window[] {
+  return events
+    .filter(onThread(thread))
+    .filter((event) => event.ph === "X" && TASK_NAMES.has(event.name))
+    .map((event) => ({ start: event.ts, end: event.ts + (event.dur ?? 0) }))
+    .sort((a, b) => a.start - b.start);
+}
+
+/**
+ * Time the main thread spent running tasks within `window`, in microseconds. Tasks traced
+ * under both names, or nested in one another, count once.
+ */
 export function busyTime(
   events: TraceEvent[],
   thread: { pid: number; tid: number },
   window: Window,
 ) {
-  return events
-    .filter(onThread(thread))
-    .filter((event) => event.ph === "X" && event.name === "RunTask")
-    .reduce((sum, event) => sum + overlap(event, window), 0);
+  let busy = 0;
+  let reached = window.start;
+  for (const task of tasksOf(events, thread)) {
+    const start = Math.max(task.start, reached);
+    const end = Math.min(task.end, window.end);
+    if (end > start) busy += end - start;
+    reached = Math.max(reached, Math.min(task.end, window.end));
+  }
+  return busy;
+}
+
+/** The longest task that ran, wholly or in part, within `window`, in microseconds. */
+export function longestTask(
+  events: TraceEvent[],
+  thread: { pid: number; tid: number },
+  window: Window,
+) {
+  return tasksOf(events, thread)
+    .filter((task) => task.end > window.start && task.start < window.end)
+    .reduce((longest, task) => Math.max(longest, task.end - task.start), 0);
 }
 
 /** Where a sampled function is: its script's address and its place in it (0-based). */

@@ -8,6 +8,7 @@ import "./probe/HostProbe";
 import "./bench/BareRoot";
 import "./bench/AnimatedLines";
 import { createRoot } from "react-dom/client";
+import { BenchPage } from "./bench/BenchPage";
 import { confineModalsToFrame } from "./device";
 import { currentFrame, host } from "./hostApi";
 import { FramesPage } from "./kit/frames/FramesPage";
@@ -32,6 +33,8 @@ if (app) {
     createRoot(app).render(<KitPage />);
   } else if (page === "frames") {
     createRoot(app).render(<FramesPage />);
+  } else if (page === "bench") {
+    createRoot(app).render(<BenchPage />);
   } else {
     const rootName = params.get("root");
     const sampleKey = params.get("sample") ?? "default";

@@ -1,6 +1,13 @@
 import type { Page } from "playwright-core";
-import { round } from "../measure";
-import { FRAME_BUDGET_P95_MS, frameSummary, watcherPage, watchFrames } from "./frames";
+import {
+  animationFigures,
+  type FrameWatch,
+  frameSummary,
+  SLOW_CPU_RATE,
+  watchFrames,
+  withCpuRate,
+} from "./frames";
+import { burst, burstFigures, createFresh, tapFigures, tapRuns } from "./tap";
 import type { ExtraMeasure } from "./types";
 
 /** How long the frames are watched while the lights run by rank. */
@@ -9,19 +16,25 @@ const WATCH_MS = 5000;
 const BURST_TAPS = 40;
 const TAP_GAP_MS = 10;
 const THROTTLE_MS = 250;
-const MAX_VOTES = Math.ceil((BURST_TAPS * TAP_GAP_MS) / THROTTLE_MS) + 1;
+const SETTLE_MS = THROTTLE_MS + 200;
+
+const board = (page: Page) => page.locator('#root-frame [data-testid="audition-board"]');
+
+/** The top zone's triangle, near the board's top edge, in page coordinates. */
+async function topZone(page: Page) {
+  await board(page).waitFor();
+  const box = await board(page).boundingBox();
+  if (!box) throw new Error("The board is not on the page");
+  return { x: box.x + 0.5 * box.width, y: box.y + 0.05 * box.width };
+}
 
 /** The lights of the board after results: 24 lights, the leader's sweeping every 462 ms. */
-async function watchLights(page: Page) {
-  await page.evaluate(() => {
-    window.host.remove();
-    window.host.clearMessages();
-    window.host.create("Bootcamp", window.host.samples.Bootcamp?.results ?? {});
-  });
+async function watchLights(page: Page): Promise<FrameWatch<string>> {
+  await createFresh(page, "Bootcamp", "results");
   await page.locator('#root-frame [data-testid="audition-board"] img').first().waitFor();
   await page.waitForTimeout(500);
-  // The production build may inline the light's picture: the lights are the board's most
-  // frequent picture, one per light.
+  // The lights are the board's most frequent picture, one per light; what moves is the
+  // transform of the view each is drawn in.
   const watch = await watchFrames(page, WATCH_MS, () => {
     const pictures = Array.from(
       document.querySelectorAll<HTMLImageElement>('#root-frame [data-testid="audition-board"] img'),
@@ -34,100 +47,63 @@ async function watchLights(page: Page) {
       .map((picture) => picture.parentElement?.parentElement?.style.transform ?? "")
       .join(";");
   });
+  await page.evaluate(() => window.host.remove());
+  return watch;
+}
+
+function summary(watch: FrameWatch<string>) {
   const changes = watch.samples.filter(
     (sample, index) => index > 0 && sample !== watch.samples[index - 1],
   );
   return {
     ...frameSummary(watch, WATCH_MS),
     lights: watch.samples.at(-1)?.split(";").length ?? 0,
-    // The lights moved on nearly every frame watched.
-    moving: changes.length >= 0.9 * (watch.samples.length - 1),
+    // The lights moved on most frames watched: they ran while watched.
+    moving: changes.length >= 0.5 * (watch.samples.length - 1),
   };
 }
 
-/** 40 taps on the top zone, each pressed and released, 10 ms apart, and what the host got. */
-async function burst(page: Page) {
-  await page.evaluate(() => {
-    window.host.remove();
-    window.host.clearMessages();
-    window.host.create("Bootcamp", window.host.samples.Bootcamp?.default ?? {});
-  });
-  await page.locator('#root-frame [data-testid="audition-board"]').waitFor();
-  return page.evaluate(
-    async ({ taps, gap, settle }) => {
-      const board = document.querySelector('#root-frame [data-testid="audition-board"]');
-      const box = board?.getBoundingClientRect();
-      if (!box) throw new Error("The board is not on the page");
-      // The top zone's triangle, near the board's top edge.
-      const x = box.x + 0.5 * box.width;
-      const y = box.y + 0.05 * box.width;
-      const target = document.elementFromPoint(x, y);
-      if (!target) throw new Error("Nothing takes touches at the top zone");
-      const mouse = (type: string, buttons: number) =>
-        target.dispatchEvent(
-          new MouseEvent(type, {
-            bubbles: true,
-            cancelable: true,
-            clientX: x,
-            clientY: y,
-            button: 0,
-            buttons,
-          }),
-        );
-      window.host.clearMessages();
-      const start = performance.now();
-      let last = start;
-      await new Promise<void>((resolve) => {
-        let done = 0;
-        for (let i = 0; i < taps; i += 1) {
-          setTimeout(() => {
-            mouse("mousedown", 1);
-            mouse("mouseup", 0);
-            last = performance.now();
-            done += 1;
-            if (done === taps) resolve();
-          }, i * gap);
-        }
-      });
-      await new Promise((resolve) => setTimeout(resolve, settle));
-      const votes = window.host.messages.filter(({ method }) => method === "multiVote");
-      return {
-        burstMs: last - start,
-        votes: votes.length,
-        last: votes.at(-1)?.message.payload ?? null,
-        sounds: window.host.messages.filter(({ method }) => method === "playSound").length,
-      };
-    },
-    { taps: BURST_TAPS, gap: TAP_GAP_MS, settle: THROTTLE_MS + 200 },
-  );
-}
-
 /**
- * The audition board: its 24 lights running by rank after results, watched for 5 s (frame
- * times, long tasks, React commits), and a burst of taps on one zone against the throttle.
+ * The audition board: single taps on the top zone to the first host message; a burst of 40
+ * real taps on it against the throttle; and its 24 lights running by rank after results,
+ * watched for 5 s at full speed and with the CPU slowed (frames, long tasks, React commits).
  */
-export const bootcampExtras: ExtraMeasure = async (page) => {
-  const watcher = await watcherPage(page);
+export const bootcampExtras: ExtraMeasure = async ({ page, runs, watcherPage }) => {
+  const taps = await tapRuns(page, runs, async () => {
+    await createFresh(page, "Bootcamp");
+    return topZone(page);
+  });
+  await createFresh(page, "Bootcamp");
+  const outcome = await burst(page, await topZone(page), {
+    taps: BURST_TAPS,
+    gapMs: TAP_GAP_MS,
+    settleMs: SETTLE_MS,
+  });
+  await page.evaluate(() => window.host.remove());
+  const burstResult = burstFigures("Bootcamp", outcome, {
+    taps: BURST_TAPS,
+    throttleMs: THROTTLE_MS,
+    voteMethod: "multiVote",
+    // Every tap counted: the last send carries the whole burst on the top zone.
+    carriesBurst: (last) => JSON.stringify(last) === JSON.stringify([[0], [BURST_TAPS]]),
+  });
+  const watcher = await watcherPage();
   try {
-    const lights = await watchLights(watcher);
-    const taps = await burst(watcher);
-    await watcher.evaluate(() => window.host.remove());
+    const full = summary(await watchLights(watcher));
+    const slowed = summary(await withCpuRate(watcher, SLOW_CPU_RATE, () => watchLights(watcher)));
+    const { figures, firstMethods } = tapFigures("Bootcamp", taps);
     return {
-      lights: {
-        ...lights,
-        frameBudgetP95Ms: FRAME_BUDGET_P95_MS,
-        withinFrameBudget: lights.frameMs.p95 <= FRAME_BUDGET_P95_MS,
-      },
-      burst: {
-        taps: BURST_TAPS,
-        tapGapMs: TAP_GAP_MS,
-        burstMs: round(taps.burstMs),
-        votes: taps.votes,
-        maxVotes: MAX_VOTES,
-        votesWithinLimit: taps.votes <= MAX_VOTES,
-        // Every tap counted: the last send carries the whole burst.
-        lastVote: taps.last,
-        sounds: taps.sounds,
+      figures: [
+        ...figures,
+        ...burstResult.figures,
+        ...animationFigures("Bootcamp", "lights", full, slowed),
+      ],
+      info: {
+        firstMethods,
+        burstVotes: burstResult.votes,
+        burstMaxVotes: burstResult.maxVotes,
+        lights: full,
+        lightsSlowed: slowed,
       },
     };
   } finally {

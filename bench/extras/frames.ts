@@ -1,9 +1,10 @@
 import type { Page } from "playwright-core";
+import { type Figure, figure } from "../figures";
 import { median, percentile, round } from "../measure";
 
-/** A frame slower than this is a dropped frame at 60 Hz and worse. */
-export const FRAME_BUDGET_P95_MS = 20;
 const LONG_TASK_MS = 50;
+/** The CPU slowdown of a mid-range phone against this machine. */
+export const SLOW_CPU_RATE = 4;
 
 /**
  * Counts the React commits of the roots inside the device frame, through the hook React
@@ -29,27 +30,22 @@ export function commitCounter() {
   };
 }
 
-/** A new page of `page`'s address with the commit counter in place, for frame watches. */
-export async function watcherPage(page: Page): Promise<Page> {
-  const watcher = await page.context().newPage();
-  await watcher.addInitScript(commitCounter);
-  await watcher.goto(page.url());
-  await watcher.waitForFunction(() => typeof window.host === "object");
-  return watcher;
-}
-
 export type FrameWatch<T> = {
   intervals: number[];
   longTasks: number[];
   commits: number;
+  /** Frames in which something inside the root's frame changed (a style, an attribute, a node). */
+  changedFrames: number;
+  /** The most CSS or web animations seen running inside the root's frame at once. */
+  runningAnimations: number;
   /** What the probe saw on each frame. */
   samples: T[];
 };
 
 /**
- * Watches the page's frames for `watchMs` on a page made by `watcherPage`: the time between
- * frames, the long tasks, the React commits of the root, and what `probe` (a function run in
- * the page, which may use nothing from outside itself) sees on each frame.
+ * Watches the page's frames for `watchMs` on a page with the commit counter: the time
+ * between frames, the long tasks, the React commits of the root, and what `probe` (a
+ * function run in the page, which may use nothing from outside itself) sees on each frame.
  */
 export async function watchFrames<T>(
   page: Page,
@@ -68,6 +64,19 @@ export async function watchFrames<T>(
       const samples: T[] = [];
       const commitsBefore = counts.commits;
       const intervals: number[] = [];
+      const root = document.getElementById("root-frame") as HTMLElement;
+      let changed = false;
+      let changedFrames = 0;
+      let runningAnimations = 0;
+      const changes = new MutationObserver(() => {
+        changed = true;
+      });
+      changes.observe(root, {
+        attributes: true,
+        childList: true,
+        characterData: true,
+        subtree: true,
+      });
       await new Promise<void>((resolve) => {
         let last = performance.now();
         const end = last + watchMs;
@@ -75,13 +84,33 @@ export async function watchFrames<T>(
           intervals.push(now - last);
           last = now;
           samples.push(look());
+          if (changed) changedFrames += 1;
+          changed = false;
+          const running = document
+            .getAnimations()
+            .filter(
+              (animation) =>
+                animation.playState === "running" &&
+                animation.effect instanceof KeyframeEffect &&
+                animation.effect.target instanceof Node &&
+                root.contains(animation.effect.target),
+            ).length;
+          runningAnimations = Math.max(runningAnimations, running);
           if (now < end) requestAnimationFrame(frame);
           else resolve();
         };
         requestAnimationFrame(frame);
       });
+      changes.disconnect();
       observer.disconnect();
-      return { intervals, longTasks, commits: counts.commits - commitsBefore, samples };
+      return {
+        intervals,
+        longTasks,
+        commits: counts.commits - commitsBefore,
+        changedFrames,
+        runningAnimations,
+        samples,
+      };
     },
     { watchMs, probeSource: probe.toString() },
   );
@@ -96,8 +125,86 @@ export function frameSummary(watch: FrameWatch<unknown>, watchMs: number) {
       median: round(median(watch.intervals)),
       p95: round(percentile(watch.intervals, 95)),
     },
+    framesP95: percentile(watch.intervals.map(inFrames), 95),
     longTasksOver50Ms: watch.longTasks.filter((duration) => duration > LONG_TASK_MS).length,
     longestTaskMs: round(Math.max(0, ...watch.longTasks)),
     commitsPerSecond: round(watch.commits / (watchMs / 1000)),
+    changedFrames: watch.changedFrames,
+    runningAnimations: watch.runningAnimations,
+  };
+}
+
+/**
+ * Whether the element animated while watched: something in its frame changed on at least a
+ * quarter of the frames, or a CSS or web animation ran in it. Whatever way an element draws
+ * its animation, it shows here; a watch of an element standing still measures nothing.
+ */
+export function animated(summary: ReturnType<typeof frameSummary>): boolean {
+  return summary.changedFrames >= 0.25 * summary.frames || summary.runningAnimations > 0;
+}
+
+/** The display's refresh period: frames come at whole multiples of it. */
+const REFRESH_MS = 1000 / 60;
+
+/**
+ * How many refresh periods a frame took. The page's clock is coarsened (to 0.1 ms here), so
+ * a frame on time reads 16.6 to 16.8 ms; one that missed its refresh reads 33.3 ms or more.
+ */
+export function inFrames(intervalMs: number): number {
+  return Math.max(1, Math.round(intervalMs / REFRESH_MS));
+}
+
+/** Runs `measure` with the page's CPU slowed `rate` times, and back to full speed after. */
+export async function withCpuRate<T>(page: Page, rate: number, measure: () => Promise<T>) {
+  const session = await page.context().newCDPSession(page);
+  await session.send("Emulation.setCPUThrottlingRate", { rate });
+  try {
+    return await measure();
+  } finally {
+    await session.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await session.detach();
+  }
+}
+
+/**
+ * The figures of an element animating, at full speed and with the CPU slowed: no React
+ * commit (an animation that redraws through React misses it), and 95 % of the frames within
+ * one refresh (16.7 ms) at full speed and two (33.4 ms) when slowed (an animation costing
+ * more than a frame's budget drops frames and misses it). A watch in which the element did not animate counts
+ * as not measured, and misses too.
+ */
+export function animationFigures(
+  root: string,
+  what: string,
+  watched: ReturnType<typeof frameSummary>,
+  slowedWatch: ReturnType<typeof frameSummary>,
+): Figure[] {
+  const full = animated(watched) ? watched : notMeasured(watched);
+  const slowed = animated(slowedWatch) ? slowedWatch : notMeasured(slowedWatch);
+  return [
+    figure(root, `${what}: React commits per second (1×)`, full.commitsPerSecond, {
+      unit: "/s",
+      comparison: "=",
+      limit: 0,
+    }),
+    figure(root, `${what}: frame p95 (1×)`, full.framesP95, { unit: "frames", limit: 1 }),
+    figure(root, `${what}: React commits per second (${SLOW_CPU_RATE}×)`, slowed.commitsPerSecond, {
+      unit: "/s",
+      comparison: "=",
+      limit: 0,
+    }),
+    figure(root, `${what}: frame p95 (${SLOW_CPU_RATE}×)`, slowed.framesP95, {
+      unit: "frames",
+      limit: 2,
+    }),
+  ];
+}
+
+function notMeasured(summary: ReturnType<typeof frameSummary>): ReturnType<typeof frameSummary> {
+  return {
+    ...summary,
+    commitsPerSecond: Number.NaN,
+    frameMs: { median: Number.NaN, p95: Number.NaN },
+    framesP95: Number.NaN,
   };
 }

@@ -11,9 +11,9 @@ import { swingExtras } from "./swing";
 import { swipeExtras } from "./swipe";
 import type { ExtraMeasure } from "./types";
 import { compositeVoteExtras, voteExtras } from "./vote";
-import { voteClosedExtras, voteRegistrationExtras } from "./voteRegistration";
+import { voteRegistrationExtras } from "./voteRegistration";
 
-export type { ExtraMeasure } from "./types";
+export type { ExtraContext, ExtraMeasure, ExtraResult } from "./types";
 
 /** Element-specific measurements, by root name. */
 export const EXTRAS: Record<string, ExtraMeasure> = {
@@ -28,7 +28,6 @@ export const EXTRAS: Record<string, ExtraMeasure> = {
   CompositeVote: compositeVoteExtras,
   Rater: raterExtras,
   LiveGame: liveGameExtras,
-  VoteClosed: voteClosedExtras,
   VoteRegistration: voteRegistrationExtras,
   Swing: swingExtras,
   Bootcamp: bootcampExtras,

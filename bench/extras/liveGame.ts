@@ -1,23 +1,27 @@
 import type { Page } from "playwright-core";
 import { round } from "../measure";
 import {
-  FRAME_BUDGET_P95_MS,
+  animationFigures,
   type FrameWatch,
   frameSummary,
-  watcherPage,
+  SLOW_CPU_RATE,
   watchFrames,
+  withCpuRate,
 } from "./frames";
+import { createFresh, tapFigures, tapRuns } from "./tap";
 import type { ExtraMeasure } from "./types";
 
 /** How long the frames are watched while all four buttons blink. */
 const WATCH_MS = 5000;
-/** The start-up takes 1.3 s; the blink of a full game starts as it ends. */
-const BLINK_START_MS = 1600;
+/** The start-up takes 1.3 s; the blink of a full game starts as it ends, and taps count. */
+const START_UP_MS = 1400;
+/** Each tap waits for the start-up: fewer runs than the other measures. */
+const MAX_TAP_RUNS = 10;
 
 type Subject = { root: string; sample?: string; blinkStartMs: number };
 
 /** The live game created full, blinking once its start-up is over. */
-const LIVE_GAME: Subject = { root: "LiveGame", sample: "full", blinkStartMs: BLINK_START_MS };
+const LIVE_GAME: Subject = { root: "LiveGame", sample: "full", blinkStartMs: START_UP_MS + 200 };
 /** The same lines drawn as one animated component each, blinking from the start. */
 const ANIMATED_LINES: Subject = { root: "BenchAnimatedLines", blinkStartMs: 500 };
 
@@ -38,46 +42,58 @@ async function watchBlink(
   );
   await page.locator("#root-frame line").first().waitFor({ state: "attached" });
   await page.waitForTimeout(blinkStartMs);
-  return watchFrames(page, WATCH_MS, () => {
+  const watch = await watchFrames(page, WATCH_MS, () => {
     const lines = Array.from(document.querySelectorAll('#root-frame line[stroke="white"]'));
     const lit = lines.filter((line) => line.getAttribute("stroke-opacity") === "1").length;
     return { lit, lines: lines.length };
   });
+  await page.evaluate(() => window.host.remove());
+  return watch;
 }
 
 function summary(watch: FrameWatch<Lit>) {
   const seen = new Set(watch.samples.map(({ lit }) => lit));
   const lines = watch.samples.at(-1)?.lines ?? 0;
   return {
-    // Both all lines lit and none were seen: the buttons blinked while watched.
-    blinking: seen.has(0) && seen.has(lines),
+    // Both all lines lit and none were seen: the buttons blinked while watched. A game drawn
+    // another way (one path per step) shows no lines, and the watch says so.
+    blinking: seen.has(0) && seen.has(lines) && lines > 0,
     ...frameSummary(watch, WATCH_MS),
   };
 }
 
 /**
- * The cost of the live game's animation: with all 100 votes in, the four buttons blink
- * (200 lines following their values); the frames, long tasks and React commits of the
- * root are watched for 5 s.
+ * The live game: taps on a button once the start-up is over, to the first host message;
+ * and its blink with all 100 votes in, watched for 5 s at full speed and with the CPU
+ * slowed (frames, long tasks, React commits), beside the same lines drawn as one animated
+ * component each.
  */
-export const liveGameExtras: ExtraMeasure = async (page) => {
-  const watcher = await watcherPage(page);
+export const liveGameExtras: ExtraMeasure = async ({ page, runs, watcherPage }) => {
+  const taps = await tapRuns(page, Math.min(runs, MAX_TAP_RUNS), async () => {
+    await createFresh(page, "LiveGame");
+    const button = page.locator("#root-frame").getByRole("button", { name: "LOVE IT" });
+    await button.waitFor();
+    await page.waitForTimeout(START_UP_MS);
+    return button;
+  });
+  const watcher = await watcherPage();
   try {
-    const game = summary(await watchBlink(watcher, LIVE_GAME));
+    const full = summary(await watchBlink(watcher, LIVE_GAME));
+    const slowed = summary(
+      await withCpuRate(watcher, SLOW_CPU_RATE, () => watchBlink(watcher, LIVE_GAME)),
+    );
     const reference = summary(await watchBlink(watcher, ANIMATED_LINES));
-    await watcher.evaluate(() => window.host.remove());
+    const { figures, firstMethods } = tapFigures("LiveGame", taps);
     return {
-      blink: {
-        ...game,
-        frameBudgetP95Ms: FRAME_BUDGET_P95_MS,
-        withinFrameBudget: game.frameMs.p95 <= FRAME_BUDGET_P95_MS,
-      },
-      // The lines alone, drawn as one animated component each: what one listener per
-      // button writing to the lines saves.
-      blinkWithAnimatedLines: reference,
-      gain: {
-        frameP95Ms: round(reference.frameMs.p95 - game.frameMs.p95),
-        commitsPerSecond: round(reference.commitsPerSecond - game.commitsPerSecond),
+      figures: [...figures, ...animationFigures("LiveGame", "blink", full, slowed)],
+      info: {
+        firstMethods,
+        blink: full,
+        blinkSlowed: slowed,
+        // The lines alone, drawn as one animated component each: what the game's own way of
+        // drawing them saves.
+        blinkWithAnimatedLines: reference,
+        gainFrameP95Ms: round(reference.frameMs.p95 - full.frameMs.p95),
       },
     };
   } finally {

@@ -1,4 +1,6 @@
 import type { Page } from "playwright-core";
+import { figure } from "../figures";
+import { pointerUps, watchInput } from "../input";
 import { median, round } from "../measure";
 import type { ExtraMeasure } from "./types";
 
@@ -47,15 +49,13 @@ async function previewRun(page: Page): Promise<PreviewRun> {
   }, PLAYLIST_SAMPLE);
   const firstTrack = page.locator("#root-frame").getByTestId("music-row").nth(1);
   await firstTrack.getByRole("button").waitFor({ timeout: WAIT_MS });
+  await watchInput(page);
   await page.evaluate(() => {
-    const times = { tap: Number.NaN, playing: Number.NaN };
+    const times = { playing: Number.NaN };
     (window as unknown as { __musicTap: typeof times }).__musicTap = times;
-    document.addEventListener("pointerdown", () => (times.tap = performance.now()), {
-      capture: true,
-      once: true,
-    });
   });
   await firstTrack.getByRole("button").click();
+  const [tap] = await pointerUps(page);
   await page.waitForFunction(
     () =>
       !Number.isNaN((window as unknown as { __musicTap: { playing: number } }).__musicTap.playing),
@@ -64,11 +64,9 @@ async function previewRun(page: Page): Promise<PreviewRun> {
   );
   await page.evaluate(() => window.host.remove());
   return page.evaluate(
-    ({ listenersBefore }) => {
+    ({ listenersBefore, tap }) => {
       const tracked = window as unknown as { __musicAudio: Set<HTMLMediaElement> };
-      const { tap, playing } = (
-        window as unknown as { __musicTap: { tap: number; playing: number } }
-      ).__musicTap;
+      const { playing } = (window as unknown as { __musicTap: { playing: number } }).__musicTap;
       return {
         tapToPlayingMs: playing - tap,
         playingAfterRemove: [...tracked.__musicAudio].filter(
@@ -77,12 +75,15 @@ async function previewRun(page: Page): Promise<PreviewRun> {
         leakedListeners: window.host.listenerCount() - listenersBefore,
       };
     },
-    { listenersBefore },
+    { listenersBefore, tap: tap ?? Number.NaN },
   );
 }
 
-/** Tap to playing preview, and what a page removed mid-preview leaves behind. */
-export const musicExtras: ExtraMeasure = async (page, runs) => {
+/**
+ * Tap to playing preview (from the pointer-up's own time), and what a page removed
+ * mid-preview leaves behind: audio still playing and host-event listeners, each to be none.
+ */
+export const musicExtras: ExtraMeasure = async ({ page, runs }) => {
   await watchAudio(page);
   const tapToPlaying: number[] = [];
   let playingAfterRemove = 0;
@@ -94,8 +95,20 @@ export const musicExtras: ExtraMeasure = async (page, runs) => {
     leakedListeners = Math.max(leakedListeners, result.leakedListeners);
   }
   return {
-    tapToPlayingMs: { median: round(median(tapToPlaying)) },
-    audioPlayingAfterRemove: playingAfterRemove,
-    previewLeakedListeners: leakedListeners,
+    // A preview that goes on playing after its page is gone, or a listener left behind by
+    // the player, misses.
+    figures: [
+      figure("Music", "removed mid-preview: audio still playing", playingAfterRemove, {
+        unit: "",
+        comparison: "=",
+        limit: 0,
+      }),
+      figure("Music", "removed mid-preview: host listeners left", leakedListeners, {
+        unit: "",
+        comparison: "=",
+        limit: 0,
+      }),
+    ],
+    info: { tapToPlayingMs: round(median(tapToPlaying)) },
   };
 };

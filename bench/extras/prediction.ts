@@ -1,18 +1,18 @@
 import type { Page } from "playwright-core";
 import { median, round } from "../measure";
+import { createFresh, tapFigures, tapRuns } from "./tap";
 import type { ExtraMeasure } from "./types";
 
 /** The default prediction's line once its second option is revealed to someone who did not vote. */
 const FINISHED_LINE = "Predictions are closed.";
 const REVEAL_TIMEOUT_MS = 5000;
 
-/** From the host's reveal to the outcome drawn, on a freshly created default prediction. */
-async function revealToDrawn(page: Page): Promise<number> {
-  await page.evaluate(() => {
-    window.host.remove();
-    window.host.clearMessages();
-    window.host.create("Prediction", window.host.samples.Prediction?.default ?? {});
-  });
+/**
+ * From the host's reveal to the first painted frame with the outcome, on a freshly created
+ * default prediction.
+ */
+async function revealToPainted(page: Page): Promise<number> {
+  await createFresh(page, "Prediction");
   await page.locator("#root-frame").getByRole("button").first().waitFor();
   return page.evaluate(
     ({ line, timeout }) =>
@@ -21,7 +21,11 @@ async function revealToDrawn(page: Page): Promise<number> {
         const observer = new MutationObserver(() => {
           if (!frame?.textContent?.includes(line)) return;
           observer.disconnect();
-          resolve(performance.now() - start);
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - start);
+            channel.port2.postMessage(null);
+          });
         });
         observer.observe(document.body, { childList: true, subtree: true, characterData: true });
         setTimeout(() => reject(new Error("The reveal was never drawn")), timeout);
@@ -32,10 +36,18 @@ async function revealToDrawn(page: Page): Promise<number> {
   );
 }
 
-/** Host reveal to the outcome drawn, for the default prediction. */
-export const predictionExtras: ExtraMeasure = async (page, runs) => {
-  const times: number[] = [];
-  for (let run = 0; run < runs; run += 1) times.push(await revealToDrawn(page));
+/** A tap on the default prediction's first option to its vote; the host's reveal to drawn. */
+export const predictionExtras: ExtraMeasure = async ({ page, runs }) => {
+  const taps = await tapRuns(page, runs, async () => {
+    await createFresh(page, "Prediction");
+    return page.locator("#root-frame").getByRole("button").first();
+  });
+  const reveals: number[] = [];
+  for (let run = 0; run < runs; run += 1) reveals.push(await revealToPainted(page));
   await page.evaluate(() => window.host.remove());
-  return { revealToDrawnMs: { median: round(median(times)) } };
+  const { figures, firstMethods } = tapFigures("Prediction", taps);
+  return {
+    figures,
+    info: { firstMethods, revealToPaintedMs: round(median(reveals)) },
+  };
 };

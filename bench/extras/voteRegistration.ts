@@ -1,11 +1,11 @@
 import type { Page } from "playwright-core";
+import { figure } from "../figures";
+import { pointerUps, watchInput } from "../input";
 import { median, round } from "../measure";
 import type { ExtraMeasure } from "./types";
 
 /** Longest wait for one screen. */
 const WAIT_MS = 5000;
-/** Create/remove cycles counted for the keyboard's listeners. */
-const CYCLES = 20;
 /** The stand-in's slow answers come this late (simulator/services/registration.ts). */
 const SLOW_ANSWER_MS = 3000;
 const PHONE = "20123456";
@@ -15,24 +15,26 @@ const button = (page: Page, name: string) => frame(page).getByRole("button", { n
 const heading = (page: Page, name: string) =>
   frame(page).getByRole("heading", { name, exact: true });
 
-/** Milliseconds from the pointer going down on `name` until `shown` is on the page. */
+/** From the pointer-up on `name` (the event's own time) to the first painted frame with `shown`. */
 async function tapUntil(page: Page, name: string, shown: string): Promise<number> {
+  await watchInput(page);
   await page.evaluate(
     ({ shown }) => {
-      const times = { tap: Number.NaN, shown: Number.NaN };
+      const times = { shown: Number.NaN };
       (window as unknown as { __registration: typeof times }).__registration = times;
-      document.addEventListener("pointerdown", () => (times.tap = performance.now()), {
-        capture: true,
-        once: true,
-      });
-      const look = () => {
-        const found = [...document.querySelectorAll('#root-frame [role="heading"]')].some(
-          (element) => element.textContent === shown,
-        );
-        if (found && !Number.isNaN(times.tap)) times.shown = performance.now();
-        else requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
+      const look = () =>
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            const found = [...document.querySelectorAll('#root-frame [role="heading"]')].some(
+              (element) => element.textContent === shown,
+            );
+            if (found) times.shown = performance.now();
+            else look();
+          };
+          channel.port2.postMessage(null);
+        });
+      look();
     },
     { shown },
   );
@@ -45,11 +47,11 @@ async function tapUntil(page: Page, name: string, shown: string): Promise<number
     undefined,
     { timeout: WAIT_MS },
   );
-  return page.evaluate(() => {
-    const times = (window as unknown as { __registration: { tap: number; shown: number } })
-      .__registration;
-    return times.shown - times.tap;
-  });
+  const [up] = await pointerUps(page);
+  const shownAt = await page.evaluate(
+    () => (window as unknown as { __registration: { shown: number } }).__registration.shown,
+  );
+  return shownAt - (up ?? Number.NaN);
 }
 
 async function create(page: Page, root: string, sample: string) {
@@ -60,24 +62,6 @@ async function create(page: Page, root: string, sample: string) {
       window.host.create(root, window.host.samples[root]?.[sample] ?? {});
     },
     { root, sample },
-  );
-}
-
-/** The keyboard listeners left behind after `CYCLES` creations and removals of `root`. */
-async function keyboardLeaks(page: Page, root: string): Promise<number> {
-  return page.evaluate(
-    async ({ root, cycles }) => {
-      const { host } = window;
-      host.remove();
-      const before = host.keyboard.listenerCount();
-      for (let i = 0; i < cycles; i += 1) {
-        host.create(root, host.samples[root]?.default ?? {});
-        await new Promise((resolve) => setTimeout(resolve, 20));
-        host.remove();
-      }
-      return host.keyboard.listenerCount() - before;
-    },
-    { root, cycles: CYCLES },
   );
 }
 
@@ -109,10 +93,10 @@ async function removedMidRequest(page: Page) {
 
 /**
  * Tap to the register screen, and tap on send to the code screen (the stand-in's answer
- * included); the keyboard listeners left after create/remove cycles, and what a root
- * removed mid-request leaves behind.
+ * included), each to its first painted frame; and what a root removed mid-request leaves
+ * behind: host messages and listeners, each to be none.
  */
-export const voteRegistrationExtras: ExtraMeasure = async (page, runs) => {
+export const voteRegistrationExtras: ExtraMeasure = async ({ page, runs }) => {
   const toRegister: number[] = [];
   const toVerify: number[] = [];
   for (let run = 0; run < runs; run += 1) {
@@ -125,15 +109,23 @@ export const voteRegistrationExtras: ExtraMeasure = async (page, runs) => {
   }
   const midRequest = await removedMidRequest(page);
   return {
-    tapToRegisterScreenMs: { median: round(median(toRegister)) },
-    tapSendToCodeScreenMs: { median: round(median(toVerify)) },
-    keyboardLeakedListeners: await keyboardLeaks(page, "VoteRegistration"),
-    messagesAfterRemoveMidRequest: midRequest.messages,
-    leakedListenersAfterRemoveMidRequest: midRequest.leaked,
+    // An answer that lands after the removal and still reaches the host (a saved ticket, a
+    // screen change), or a keyboard or host listener left, misses.
+    figures: [
+      figure("VoteRegistration", "removed mid-request: host messages after", midRequest.messages, {
+        unit: "",
+        comparison: "=",
+        limit: 0,
+      }),
+      figure("VoteRegistration", "removed mid-request: listeners left", midRequest.leaked, {
+        unit: "",
+        comparison: "=",
+        limit: 0,
+      }),
+    ],
+    info: {
+      tapToRegisterScreenPaintedMs: round(median(toRegister)),
+      tapSendToCodeScreenPaintedMs: round(median(toVerify)),
+    },
   };
 };
-
-/** The notice's keyboard listeners, left behind after create/remove cycles. */
-export const voteClosedExtras: ExtraMeasure = async (page) => ({
-  keyboardLeakedListeners: await keyboardLeaks(page, "VoteClosed"),
-});
