@@ -1,5 +1,3 @@
-import { decodeHTML } from "entities/decode";
-
 /**
  * The one rule for every address that leaves the library: what the host is asked to open
  * (`openUrl`, `openVideo`), what the platform's opener opens from a text's link, what a frame
@@ -36,17 +34,39 @@ function asParsed(raw: string): string {
   return kept.slice(start, end);
 }
 
+// Letters and digits have no named character references: only numeric ones can disguise
+// them. These are the named ones that can disguise the rest of a scheme and its separator.
+const NAMED_REFERENCES: Readonly<Record<string, string>> = {
+  colon: ":",
+  sol: "/",
+  bsol: "\\",
+  period: ".",
+  plus: "+",
+  hyphen: "-",
+  dash: "-",
+  tab: "\t",
+  newline: "\n",
+  nbsp: " ",
+  amp: "&",
+};
+const REFERENCE = /&(?:#(\d{1,7})|#x([\da-f]{1,6})|([a-z]+));?/gi;
+const LAST_CODE_POINT = 0x10ffff;
+
+function decodeReferences(raw: string): string {
+  return raw.replace(REFERENCE, (whole, decimal?: string, hex?: string, name?: string) => {
+    if (name !== undefined) return NAMED_REFERENCES[name.toLowerCase()] ?? whole;
+    const code = decimal !== undefined ? Number(decimal) : Number.parseInt(hex ?? "", 16);
+    return code > 0 && code <= LAST_CODE_POINT ? String.fromCodePoint(code) : "\ufffd";
+  });
+}
+
 /**
- * What the scheme really is, however it is disguised: entities decoded ("&#106;avascript:"),
- * then every control character and blank removed ("java\u0000script:", " javascript:").
+ * What the scheme really is, however it is disguised: character references decoded
+ * ("&#106;avascript:", "javascript&colon;"), then every control character and blank removed
+ * ("java\u0000script:", " javascript:").
  */
 function bareForm(raw: string): string {
-  let decoded: string;
-  try {
-    decoded = decodeHTML(raw);
-  } catch {
-    decoded = raw;
-  }
+  const decoded = decodeReferences(raw);
   let bare = "";
   for (const char of decoded) {
     if (!isBlank(char.charCodeAt(0))) bare += char;
