@@ -14,8 +14,9 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openSimulator, takeUnexpectedPageErrors } from "./harness";
+import { messageProblems, webAddressProblem } from "./robustness/checks";
 import { fixtureCases } from "./robustness/fixtures";
-import { caseOf, type RootSamples } from "./robustness/generate";
+import { caseOf, EVENT_NAMES, type RootSamples } from "./robustness/generate";
 import type { CasePlan, Plan } from "./robustness/plan";
 import { CasePool } from "./robustness/pool";
 import {
@@ -28,6 +29,7 @@ import {
   reportOf,
 } from "./robustness/report";
 import { shrink } from "./robustness/shrink";
+import { HOSTILE_ADDRESSES } from "./robustness/values";
 
 const DEFAULT_SEED = 20;
 const DEFAULT_CASES = 24;
@@ -93,6 +95,87 @@ function writeReport() {
   writeFileSync(path, JSON.stringify(entries, null, 1));
 }
 
+// The judge itself, on messages a host could get: a check that passes everything finds nothing.
+describe("the robustness checks", () => {
+  const message = (payload: unknown[]) => ({ is_live: false, is_vote: false, payload });
+
+  it.each([
+    ["vote", [1, 1]],
+    [
+      "multiVote",
+      [
+        [0, 2],
+        [1, 1],
+      ],
+    ],
+    ["multiVote", [[], []]],
+    ["onCompositeVote", [{ "element-300": [[0], [1]] }]],
+    ["onHostAction", ["topBannerClick", null]],
+    ["openUrl", [{ url: "https://sponsor.example/offer", type: "external" }]],
+    ["openUri", ["music/velvet-records"]],
+    ["openVideo", ["http://videos.example/a.mp4"]],
+    ["playSound", ["https://sounds.example/a.mp3"]],
+    ["addPoints", [50]],
+    ["saveByKey", [{ key: "k", json: '{"payload":{"a":1}}' }]],
+    ["viewRendered", []],
+  ])("lets %s %j through", (method, payload) => {
+    expect(messageProblems({ method, message: message(payload) })).toEqual([]);
+  });
+
+  it.each([
+    ["vote", [Number.NaN, 1], "malformed message"],
+    ["vote", [1, Number.POSITIVE_INFINITY], "malformed message"],
+    ["vote", [1], "malformed message"],
+    ["multiVote", [[0, 1], [1]], "malformed message"],
+    [
+      "multiVote",
+      [
+        [0, 0],
+        [1, 1],
+      ],
+      "malformed message",
+    ],
+    ["onHostAction", ["topBannerClick", Number.NaN], "malformed message"],
+    ["addPoints", [Number.NaN], "malformed message"],
+    ["saveByKey", [{ key: "k", json: "not json" }], "malformed message"],
+    ["openUri", [{}], "malformed message"],
+    ["openUrl", [{ url: "javascript:alert(1)", type: "external" }], "unsafe open"],
+    ["openUrl", [{ url: " https://ok.example/", type: "external" }], "unsafe open"],
+    ["openUrl", [{ url: "//evil.example/", type: "external" }], "unsafe open"],
+    ["openVideo", ["&#106;avascript:alert(1)"], "unsafe open"],
+    ["openVideo", ["https:evil.example"], "unsafe open"],
+    ["playSound", ["http://sounds.example/a.mp3"], "unsafe open"],
+    ["playSound", ["file:///etc/passwd"], "unsafe open"],
+  ])("refuses %s %j as a %s", (method, payload, kind) => {
+    expect(messageProblems({ method, message: message(payload) }).map((p) => p.kind)).toContain(
+      kind,
+    );
+  });
+
+  it("refuses a message whose flags are not flags", () => {
+    const problems = messageProblems({ method: "share", message: { is_live: "1", payload: [] } });
+    expect(problems.map((problem) => problem.text)).toEqual([
+      'share: is_live is text "1"',
+      "share: is_vote is undefined",
+    ]);
+  });
+
+  it("sends every event of the library's table", () => {
+    const source = readFileSync(new URL("../src/runtime/constants.ts", import.meta.url), "utf8");
+    const table =
+      /export const NATIVE_EVENTS = Object\.freeze\(\{([^}]*)\}/.exec(source)?.[1] ?? "";
+    const names = [...table.matchAll(/:\s*"(\w+)"/g)].map((match) => match[1]);
+    expect(names.length).toBeGreaterThan(0);
+    expect([...EVENT_NAMES].sort()).toEqual(names.sort());
+  });
+
+  it("tells the address rule's hostile rows from web addresses", () => {
+    const passed = HOSTILE_ADDRESSES.filter((address) => webAddressProblem(address) === null);
+    expect(passed).toEqual([]);
+    expect(webAddressProblem("https://ok.example/&#106;avascript:")).toBeNull();
+  });
+});
+
 describe("every root under generated hostile input", () => {
   beforeAll(async () => {
     const sim = await openSimulator();
@@ -114,7 +197,7 @@ describe("every root under generated hostile input", () => {
     async (root) => {
       await playAndJudge(root, plansOf(root));
     },
-    170_000,
+    SHRINK ? 3_600_000 : 170_000,
   );
 
   // Played by every run but one that asks for a single case.
@@ -131,7 +214,7 @@ async function playAndJudge(name: string, plans: CasePlan[]) {
   takeUnexpectedPageErrors();
   console.log(`${name}: ${plans.length} cases; the host got ${reach(runs)}`);
   const failures = failuresOf(runs);
-  if (SHRINK) for (const failure of failures) await shrinkFailure(failure);
+  if (SHRINK) await shrinkFailures(failures);
   reported.push({ root: name, failures });
   writeReport();
   expect(
@@ -143,25 +226,28 @@ async function playAndJudge(name: string, plans: CasePlan[]) {
 const keysOf = (failure: CaseFailure) =>
   new Set(failure.problems.filter((problem) => !problem.late).map(problemKey));
 
-/** Finds, for each problem of `failure`, the smallest part of its case that still shows it. */
-async function shrinkFailure(failure: CaseFailure) {
-  const sample = samples[failure.plan.root]?.[failure.plan.sample] as Plan;
+/**
+ * Finds, for each distinct problem, the smallest part of the first case showing it that still
+ * shows it; a problem the smallest case of another shows besides needs no search of its own.
+ */
+async function shrinkFailures(failures: CaseFailure[]) {
   const explained = new Set<string>();
-  failure.smallest = [];
-  for (const key of keysOf(failure)) {
-    if (explained.has(key)) continue;
-    const smallest = await shrink(failure.plan, sample, async (candidate) => {
-      const [run] = await pool.playAll([candidate]);
-      takeUnexpectedPageErrors();
-      const [shown] = failuresOf(run ? [run] : []);
-      return shown !== undefined && keysOf(shown).has(key);
-    });
-    failure.smallest.push({ problem: key, plan: smallest });
-    // What the smallest case shows besides needs no search of its own.
-    const [again] = await pool.playAll([smallest]);
+  const play = async (candidate: CasePlan) => {
+    const [run] = await pool.playAll([candidate]);
     takeUnexpectedPageErrors();
-    const [shown] = failuresOf(again ? [again] : []);
-    for (const other of shown ? keysOf(shown) : []) explained.add(other);
-    explained.add(key);
+    const [shown] = failuresOf(run ? [run] : []);
+    return shown ? keysOf(shown) : new Set<string>();
+  };
+  for (const failure of failures) {
+    const sample = samples[failure.plan.root]?.[failure.plan.sample] as Plan;
+    for (const key of keysOf(failure)) {
+      if (explained.has(key)) continue;
+      const smallest = await shrink(failure.plan, sample, async (candidate) =>
+        (await play(candidate)).has(key),
+      );
+      failure.smallest = [...(failure.smallest ?? []), { problem: key, plan: smallest }];
+      for (const other of await play(smallest)) explained.add(other);
+      explained.add(key);
+    }
   }
 }

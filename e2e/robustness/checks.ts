@@ -14,6 +14,7 @@ export type ProblemKind =
   | "unsafe open"
   | "unsafe frame"
   | "script ran"
+  | "drawn wrong"
   | "listeners left"
   | "message after removal"
   | "threw into the host";
@@ -306,6 +307,9 @@ export function caseProblems(result: CaseResult, errors: readonly string[]): Pro
       problems.push({ kind: "unsafe open", text: `the platform's opener got ${problem}` });
   }
   for (const frame of result.frames) problems.push(...frameProblems(frame));
+  for (const wrong of result.drawnWrong) {
+    problems.push({ kind: "drawn wrong", text: `${wrong} on screen` });
+  }
   if (result.scriptRan !== null) {
     problems.push({
       kind: "script ran",

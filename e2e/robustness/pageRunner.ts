@@ -22,6 +22,8 @@ export type CaseResult = {
   /** Addresses the platform's opener was asked to open, and links the page tried to follow. */
   opened: string[];
   frames: FrameSeen[];
+  /** Texts on screen that no host text holds: an object or a number that is none, drawn. */
+  drawnWrong: string[];
   /** What a script from the payload set, when one ran. */
   scriptRan: string | null;
   /** Errors thrown back into the host's own calls (create, update, emit). */
@@ -92,6 +94,19 @@ const ROOT_AREAS = ["#root-frame", ".device-modal-layer"];
 const PRESSABLE = ROOT_AREAS.flatMap((area) =>
   ['[role="button"]', '[role="link"]', "a[href]"].map((what) => `${area} ${what}`),
 ).join(", ");
+
+// What a value that is no text looks like once drawn as one; the cases never send these.
+const WRONG_TEXTS: ReadonlyArray<[RegExp, string]> = [
+  [/\[object Object\]/, "[object Object]"],
+  [/(?:NaN|Infinity)\s*%/, "a percentage of NaN or Infinity"],
+];
+
+function wrongTextsOnScreen(): string[] {
+  const text = ROOT_AREAS.flatMap((area) => [...document.querySelectorAll(area)])
+    .map((element) => element.textContent ?? "")
+    .join("\n");
+  return WRONG_TEXTS.filter(([pattern]) => pattern.test(text)).map(([, name]) => name);
+}
 
 function framesOnScreen(): FrameSeen[] {
   const selector = ROOT_AREAS.map((area) => `${area} iframe`).join(", ");
@@ -234,8 +249,11 @@ function install(host: Host): Installed {
       resetHost();
       const thrown: string[] = [];
       const frames = new Map<string, FrameSeen>();
+      const drawnWrong = new Set<string>();
+      // What is on screen after each step: frames, and texts drawn from values that are none.
       const noteFrames = () => {
         for (const frame of framesOnScreen()) frames.set(JSON.stringify(frame), frame);
+        for (const wrong of wrongTextsOnScreen()) drawnWrong.add(wrong);
       };
       const context = {
         askedKey: () => {
@@ -243,6 +261,7 @@ function install(host: Host): Installed {
           const key = asked?.message.payload[0];
           return typeof key === "string" ? key : "unasked";
         },
+        sample: () => host.samples[plan.root]?.[plan.sample] ?? {},
       };
       const payloadOf = (step: PayloadStep) => {
         const value = materialize(step.plan, context);
@@ -333,6 +352,7 @@ function install(host: Host): Installed {
         afterRemoval,
         opened: [...opened],
         frames: [...frames.values()],
+        drawnWrong: [...drawnWrong],
         scriptRan: scriptRan === undefined ? null : String(scriptRan),
         thrown,
         listenersBefore,

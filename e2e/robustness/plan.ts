@@ -25,7 +25,9 @@ export type Special =
   /** What `JSON.parse` makes of `text` (own members such as `__proto__`). */
   | { $r: "parsed"; text: string }
   /** The key the root last asked the host's store for (`getByKey`), or "unasked". */
-  | { $r: "askedKey" };
+  | { $r: "askedKey" }
+  /** The case's sample as the simulator holds it. */
+  | { $r: "sample" };
 
 export type Plan = null | boolean | number | string | Plan[] | { [key: string]: Plan } | Special;
 
@@ -94,7 +96,7 @@ export function isSpecial(value: unknown): value is Special {
   );
 }
 
-export type MaterializeContext = { askedKey: () => string };
+export type MaterializeContext = { askedKey: () => string; sample: () => unknown };
 
 function deepHtml(depth: number, tags: string[], leaf: string, closed: boolean): string {
   const opening: string[] = [];
@@ -142,6 +144,8 @@ function special(value: Special, context: MaterializeContext): unknown {
       return JSON.parse(value.text);
     case "askedKey":
       return context.askedKey();
+    case "sample":
+      return context.sample();
   }
 }
 

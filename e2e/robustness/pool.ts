@@ -26,7 +26,24 @@ export type CaseRun = {
   lateErrors: string[];
   /** The page crashed, hung or navigated away during the case. */
   broke: string | null;
+  /**
+   * After an error escaped the case's root: the same root made afresh from its plain sample
+   * on that page, which must draw as if nothing had happened.
+   */
+  control: CaseRun | null;
 };
+
+/** The case's root made from its sample as it is, in a phone's frame, and nothing else. */
+function controlOf(plan: CasePlan): CasePlan {
+  return {
+    ...plan,
+    id: `${plan.id} (afterwards)`,
+    frame: { width: 375, height: 667, tablet: false },
+    create: { edits: [], plan: { $r: "sample" }, asText: false },
+    updates: [],
+    actions: [],
+  };
+}
 
 type Marked = { run: CaseRun; from: number; to: number | null };
 
@@ -39,6 +56,8 @@ class CasePage {
   private sim: SimulatorPage | null = null;
   private marked: Marked[] = [];
   private current: Marked | null = null;
+  /** The stacks of the page's uncaught errors, by their place in the harness's list. */
+  private stacks = new Map<number, string>();
 
   async open() {
     const sim = await openSimulator();
@@ -50,9 +69,25 @@ class CasePage {
       (route) => route.fulfill({ status: 200, contentType: "image/gif", body: PIXEL }),
     );
     sim.page.on("console", (message) => this.onConsole(sim, message));
-    // As text: the test runner would rewrite an `import()` written in a function.
-    await sim.page.evaluate(`import(${JSON.stringify(RUNNER)}).then(() => undefined)`);
+    // The harness keeps an uncaught error's name and message: its stack says where it was.
+    sim.page.on("pageerror", (error) => {
+      if (error.stack) this.stacks.set(sim.errors.length - 1, error.stack);
+    });
     this.sim = sim;
+    await this.ensureRunner();
+  }
+
+  /**
+   * Loads the page side of the suite, unless the page has it: a page the dev server reloads
+   * (a source file changed on disk) loses it.
+   */
+  private async ensureRunner() {
+    // As text: the test runner would rewrite an `import()` written in a function.
+    await this.sim?.page.evaluate(`(async () => {
+      if (window.robustness) return;
+      while (typeof window.host !== "object") await new Promise((r) => setTimeout(r, 20));
+      await import(${JSON.stringify(RUNNER)});
+    })()`);
   }
 
   private onConsole(sim: SimulatorPage, message: ConsoleMessage) {
@@ -64,10 +99,18 @@ class CasePage {
     else this.current.to = sim.errors.length;
   }
 
-  async play(plan: CasePlan): Promise<CaseRun> {
-    if (!this.sim) await this.open();
+  /** Plays one case in the page; null result when the page broke. */
+  private async playInPage(plan: CasePlan): Promise<CaseRun> {
     const sim = this.sim as SimulatorPage;
-    const run: CaseRun = { plan, result: null, errors: [], lateErrors: [], broke: null };
+    await this.ensureRunner();
+    const run: CaseRun = {
+      plan,
+      result: null,
+      errors: [],
+      lateErrors: [],
+      broke: null,
+      control: null,
+    };
     const marked: Marked = { run, from: sim.errors.length, to: null };
     this.current = marked;
     this.marked.push(marked);
@@ -92,16 +135,31 @@ class CasePage {
       clearTimeout(timer);
     }
     if (marked.to === null) marked.to = sim.errors.length;
+    return run;
+  }
+
+  async play(plan: CasePlan): Promise<CaseRun> {
+    if (!this.sim) await this.open();
+    const sim = this.sim as SimulatorPage;
+    const from = sim.errors.length;
+    const run = await this.playInPage(plan);
     // An error that escaped every boundary may leave the page's React unable to draw any
-    // root: the next case gets a fresh page, so that it shows only its own faults.
-    const escaped = sim.errors.slice(marked.from).some((error) => error.startsWith("Uncaught "));
-    if (run.broke || escaped || (run.result?.thrown.length ?? 0) > 0) await this.reopen();
+    // root: the same root made from its plain sample shows whether it did. Then the next
+    // case gets a fresh page, so that it shows only its own faults.
+    const escaped = sim.errors.slice(from).some((error) => error.startsWith("Uncaught "));
+    if (!run.broke && (escaped || (run.result?.thrown.length ?? 0) > 0)) {
+      run.control = await this.playInPage(controlOf(plan));
+    }
+    if (run.broke || run.control) await this.reopen();
     return run;
   }
 
   /** Lays every error at its case's door; errors after a case's end go to it as late ones. */
   settle() {
-    const errors = this.sim?.errors ?? [];
+    const errors = (this.sim?.errors ?? []).map((error, at) => {
+      const stack = this.stacks.get(at);
+      return stack ? `${error}\n${stack}` : error;
+    });
     this.marked.forEach((entry, at) => {
       const to = entry.to ?? errors.length;
       const next = this.marked[at + 1]?.from ?? errors.length;
@@ -121,6 +179,7 @@ class CasePage {
     const sim = this.sim;
     this.sim = null;
     this.current = null;
+    this.stacks = new Map();
     await sim?.close();
   }
 }

@@ -50,6 +50,15 @@ export function failuresOf(runs: CaseRun[]): CaseFailure[] {
     if (run.broke) problems.push({ kind: "page error", text: `the page broke: ${run.broke}` });
     if (run.result) problems.push(...caseProblems(run.result, run.errors));
     else problems.push(...caseProblems(emptyResult(), run.errors).filter(isError));
+    // Whether the page could still draw: what the plain sample shows anyway is not asked.
+    const control = run.control && failuresOf([run.control])[0];
+    const drawing = (problem: Problem) => isError(problem) || problem.kind === "viewRendered";
+    for (const problem of control ? control.problems.filter(drawing) : []) {
+      problems.push({
+        kind: problem.kind,
+        text: `afterwards, the same root from its plain sample on that page: ${problem.text}`,
+      });
+    }
     for (const problem of caseProblems(emptyResult(), run.lateErrors).filter(isError)) {
       problems.push({ ...problem, text: `${problem.text} (after the case ended)`, late: true });
     }
@@ -68,6 +77,7 @@ function emptyResult() {
     afterRemoval: [],
     opened: [],
     frames: [],
+    drawnWrong: [],
     scriptRan: null,
     thrown: [],
     listenersBefore: 0,

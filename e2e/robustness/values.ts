@@ -227,6 +227,8 @@ export function describe(plan: Plan | undefined): string {
         return `JSON.parse(${JSON.stringify(plan.text)})`;
       case "askedKey":
         return "<the key it asked for>";
+      case "sample":
+        return "the sample as it is";
       default:
         return plan.$r;
     }
