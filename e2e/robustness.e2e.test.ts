@@ -16,7 +16,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openSimulator, takeUnexpectedPageErrors } from "./harness";
 import { messageProblems, webAddressProblem } from "./robustness/checks";
 import { fixtureCases } from "./robustness/fixtures";
-import { caseOf, EVENT_NAMES, type RootSamples } from "./robustness/generate";
+import { caseOf, EVENT_NAMES, type RootSamples, SWEEP_CASES } from "./robustness/generate";
 import type { CasePlan, Plan } from "./robustness/plan";
 import { CasePool } from "./robustness/pool";
 import {
@@ -32,7 +32,8 @@ import { shrink } from "./robustness/shrink";
 import { HOSTILE_ADDRESSES } from "./robustness/values";
 
 const DEFAULT_SEED = 20;
-const DEFAULT_CASES = 24;
+// Enough for every field of every root to get one change a run.
+const DEFAULT_CASES = SWEEP_CASES;
 const DEFAULT_PAGES = 4;
 
 function seedOf(value: string | undefined): number {
@@ -98,6 +99,11 @@ function writeReport() {
 // The judge itself, on messages a host could get: a check that passes everything finds nothing.
 describe("the robustness checks", () => {
   const message = (payload: unknown[]) => ({ is_live: false, is_vote: false, payload });
+  // JSON, but with the numbers JSON has no words for.
+  const shown = (value: unknown) =>
+    JSON.stringify(value, (_key, item) =>
+      typeof item === "number" && !Number.isFinite(item) ? String(item) : item,
+    );
 
   it.each([
     ["vote", [1, 1]],
@@ -122,7 +128,7 @@ describe("the robustness checks", () => {
     expect(messageProblems({ method, message: message(payload) })).toEqual([]);
   });
 
-  it.each([
+  const refused: Array<[method: string, payload: unknown[], kind: string]> = [
     ["vote", [Number.NaN, 1], "malformed message"],
     ["vote", [1, Number.POSITIVE_INFINITY], "malformed message"],
     ["vote", [1], "malformed message"],
@@ -146,11 +152,17 @@ describe("the robustness checks", () => {
     ["openVideo", ["https:evil.example"], "unsafe open"],
     ["playSound", ["http://sounds.example/a.mp3"], "unsafe open"],
     ["playSound", ["file:///etc/passwd"], "unsafe open"],
-  ])("refuses %s %j as a %s", (method, payload, kind) => {
-    expect(messageProblems({ method, message: message(payload) }).map((p) => p.kind)).toContain(
-      kind,
-    );
-  });
+  ];
+
+  it.each(refused.map(([method, payload, kind]) => [method, shown(payload), kind, payload]))(
+    "refuses %s %s as a %s",
+    (method, _shown, kind, payload) => {
+      const kinds = messageProblems({ method, message: message(payload) }).map(
+        (problem) => problem.kind,
+      );
+      expect(kinds).toContain(kind);
+    },
+  );
 
   it("refuses a message whose flags are not flags", () => {
     const problems = messageProblems({ method: "share", message: { is_live: "1", payload: [] } });

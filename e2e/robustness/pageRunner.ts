@@ -4,7 +4,7 @@
  * `window.host`, and brings back what the host saw. Everything the host receives is kept;
  * judging it is the Node side's work.
  */
-import { type CasePlan, materialize, type PayloadStep, type PressAction } from "./plan";
+import { type CasePlan, jsonText, materialize, type PayloadStep, type PressAction } from "./plan";
 
 export type FrameSeen = {
   src: string | null;
@@ -87,6 +87,9 @@ function summarize(value: unknown, depth = 0, seen = new Set<object>()): unknown
 }
 
 /** An error as the console shows one: its name, message and stack. */
+/** The JSON text of `value`, as a host that sends texts would send it. */
+const asJsonText = (value: unknown): unknown => (value === undefined ? value : jsonText(value));
+
 const errorText = (error: unknown) =>
   error instanceof Error ? (error.stack ?? `${error.name}: ${error.message}`) : String(error);
 
@@ -265,12 +268,7 @@ function install(host: Host): Installed {
       };
       const payloadOf = (step: PayloadStep) => {
         const value = materialize(step.plan, context);
-        if (!step.asText) return value;
-        try {
-          return JSON.stringify(value) ?? String(value);
-        } catch {
-          return String(value);
-        }
+        return step.asText ? asJsonText(value) : value;
       };
       const attempt = (what: string, call: () => void) => {
         try {
@@ -315,14 +313,8 @@ function install(host: Host): Installed {
           noteFrames();
           continue;
         }
-        let event = materialize(action.event, context);
-        if (action.asText) {
-          try {
-            event = JSON.stringify(event) ?? String(event);
-          } catch {
-            event = String(event);
-          }
-        }
+        const value = materialize(action.event, context);
+        const event = action.asText ? asJsonText(value) : value;
         attempt(`host.emit("${action.name}")`, () => host.emit(action.name, event));
         if (action.pause) await yieldToPage();
       }

@@ -109,6 +109,51 @@ function deepHtml(depth: number, tags: string[], leaf: string, closed: boolean):
   return opening.join("") + leaf + closing.reverse().join("");
 }
 
+/**
+ * The JSON text of `value`, however deep: the page's own JSON writer gives up somewhere past a
+ * few thousand levels, so this one keeps its place on a stack of its own.
+ */
+export function jsonText(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? "null";
+  } catch {
+    // Too deep for the writer: written below, a piece at a time.
+  }
+  type Piece = { raw: string } | { value: unknown };
+  const out: string[] = [];
+  const todo: Piece[] = [{ value }];
+  while (todo.length > 0) {
+    const piece = todo.pop() as Piece;
+    if ("raw" in piece) {
+      out.push(piece.raw);
+      continue;
+    }
+    const next = piece.value;
+    // Pushed in reverse: the stack gives them back in order.
+    const pieces: Piece[] = [];
+    if (Array.isArray(next)) {
+      next.forEach((item, at) => {
+        if (at > 0) pieces.push({ raw: "," });
+        pieces.push({ value: item === undefined ? null : item });
+      });
+      out.push("[");
+      todo.push({ raw: "]" }, ...pieces.reverse());
+    } else if (next !== null && typeof next === "object") {
+      Object.entries(next)
+        .filter(([, item]) => item !== undefined)
+        .forEach(([key, item], at) => {
+          if (at > 0) pieces.push({ raw: "," });
+          pieces.push({ raw: `${JSON.stringify(key)}:` }, { value: item });
+        });
+      out.push("{");
+      todo.push({ raw: "}" }, ...pieces.reverse());
+    } else {
+      out.push(JSON.stringify(next) ?? "null");
+    }
+  }
+  return out.join("");
+}
+
 function special(value: Special, context: MaterializeContext): unknown {
   switch (value.$r) {
     case "NaN":
@@ -139,7 +184,7 @@ function special(value: Special, context: MaterializeContext): unknown {
       return Array.from({ length: value.length }, () => item);
     }
     case "json":
-      return JSON.stringify(materialize(value.value, context));
+      return jsonText(materialize(value.value, context));
     case "parsed":
       return JSON.parse(value.text);
     case "askedKey":
