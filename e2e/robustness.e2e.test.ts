@@ -13,6 +13,7 @@
  */
 import { readFileSync, writeFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ROOT_NAMES } from "../src/rootNames";
 import { openSimulator, takeUnexpectedPageErrors } from "./harness";
 import { messageProblems, webAddressProblem } from "./robustness/checks";
 import { fixtureCases } from "./robustness/fixtures";
@@ -56,15 +57,7 @@ if (process.env.ROBUST_CASE && !ONLY) {
   throw new Error(`ROBUST_CASE must read Root:index, not ${process.env.ROBUST_CASE}`);
 }
 
-/** The registered names, read from the registry's table (which loads the platform). */
-function registeredRoots(): string[] {
-  const source = readFileSync(new URL("../src/registry.ts", import.meta.url), "utf8");
-  const list = /export const ROOT_NAMES = \[([^\]]*)\]/.exec(source)?.[1];
-  if (!list) throw new Error("ROOT_NAMES is not in src/registry.ts");
-  return [...list.matchAll(/"(\w+)"/g)].map((match) => match[1] as string);
-}
-
-const ROOTS = ONLY ? [ONLY[1] as string] : registeredRoots();
+const ROOTS: readonly string[] = ONLY ? [ONLY[1] as string] : ROOT_NAMES;
 
 let samples: Record<string, RootSamples> = {};
 const pool = new CasePool(PAGES);
@@ -195,7 +188,7 @@ describe("every root under generated hostile input", () => {
     samples = await sim.page.evaluate(() => window.host.samples as Record<string, RootSamples>);
     await sim.close();
     // A root added to the table without samples would go untested.
-    expect(names).toEqual(expect.arrayContaining(ROOTS));
+    expect(names).toEqual(expect.arrayContaining([...ROOTS]));
     expect(ROOTS.filter((root) => !samples[root])).toEqual([]);
     await pool.open();
   });

@@ -40,7 +40,7 @@ describe("views query", () => {
 
   it("keeps an event id holding a quote inside its string, and the whole query in one parameter", () => {
     const url = getUrl({
-      trackerUrl: "/views",
+      trackerUrl: "https://v.test/views",
       projectId: "P",
       eventId: 'E") { x } #&query=y',
       elementId: "7",
@@ -54,17 +54,20 @@ describe("views query", () => {
   it.each([
     ["no service address", { projectId: "P", eventId: "E", elementId: "12" }],
     ["an empty service address", { trackerUrl: "", elementId: "12" }],
-    ["a negative element id", { trackerUrl: "/v", elementId: "-12" }],
-    ["a fractional element id", { trackerUrl: "/v", elementId: 1.5 }],
-    ["an element id with an exponent", { trackerUrl: "/v", elementId: 1e21 }],
-    ["an element id with text", { trackerUrl: "/v", elementId: "12) { x }" }],
-    ["no element id", { trackerUrl: "/v" }],
+    ["a service address that is a blob", { trackerUrl: "blob:https://a.test/1", elementId: "12" }],
+    ["a script address", { trackerUrl: "javascript:alert(1)", elementId: "12" }],
+    ["a relative service address", { trackerUrl: "views", elementId: "12" }],
+    ["a negative element id", { trackerUrl: "https://v.test/v", elementId: "-12" }],
+    ["a fractional element id", { trackerUrl: "https://v.test/v", elementId: 1.5 }],
+    ["an element id with an exponent", { trackerUrl: "https://v.test/v", elementId: 1e21 }],
+    ["an element id with text", { trackerUrl: "https://v.test/v", elementId: "12) { x }" }],
+    ["no element id", { trackerUrl: "https://v.test/v" }],
   ])("asks nothing with %s", (_, ids) => {
     expect(getUrl(ids)).toBeNull();
   });
 
   it("writes an element id without leading zeros, and absent ids as empty strings", () => {
-    const url = getUrl({ trackerUrl: "/v", elementId: "0042" }) ?? "";
+    const url = getUrl({ trackerUrl: "https://v.test/v", elementId: "0042" }) ?? "";
     expect(decodeURIComponent(url)).toContain('projectId: "", eventId: "", elementId: 42)');
   });
 });

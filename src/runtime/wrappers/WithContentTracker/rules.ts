@@ -1,3 +1,4 @@
+import { webAddress } from "../../addresses";
 import { isRecord, readText } from "../../readers";
 /** What the views query is built from, as the payload gives it. */
 export type TrackerIds = {
@@ -70,12 +71,13 @@ export function encodeQueryValue(value: string): string {
 
 /**
  * The request URL of the views count, or null when there is nothing to ask: no service
- * address, or an element id that is not a whole number in decimal digits.
+ * address (or one that is no web address: the count is asked of the web alone), or an
+ * element id that is not a whole number in decimal digits.
  */
 export function getUrl(ids: TrackerIds): string | null {
-  const base = typeof ids.trackerUrl === "string" ? ids.trackerUrl : "";
+  const base = webAddress(ids.trackerUrl);
   const elementId = elementIdOf(ids.elementId);
-  if (base === "" || elementId === null) return null;
+  if (base === null || elementId === null) return null;
   const query = viewsQuery(readText(ids.projectId), readText(ids.eventId), elementId);
   return `${base}?query=${encodeQueryValue(query)}`;
 }
