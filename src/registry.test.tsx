@@ -70,8 +70,10 @@ describe("a failure inside one root", () => {
 
     expect(root.container.textContent).toBe("");
     expect(other.container.textContent).toBe("Still here");
-    const ours = errors.mock.calls.filter(([first]) => String(first).includes("LiveGameResults"));
-    expect(ours).toHaveLength(1);
+    // One console error for the failure, and it names the root.
+    expect(errors).toHaveBeenCalledTimes(1);
+    const line = (errors.mock.calls[0] ?? []).map((part) => String(part)).join(" ");
+    expect(line).toContain('The root "LiveGameResults" stopped drawing');
     expect(root.messagesTo(NATIVE_METHODS.VIEW_RENDERED)).toHaveLength(drawsReported);
     // The failed root let go of every host listener it held.
     expect(hostListenerCount()).toBe(listenersOfOther);
