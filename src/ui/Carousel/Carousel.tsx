@@ -12,12 +12,12 @@ import {
   Animated,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   type ScrollView,
   type StyleProp,
   View,
   type ViewStyle,
 } from "react-native";
+import { NATIVE_DRIVER } from "../../runtime/constants";
 import { carouselPages, clonesPerSide, firstIndex, offsetOfItem, settledAt } from "./rules";
 
 /**
@@ -26,8 +26,6 @@ import { carouselPages, clonesPerSide, firstIndex, offsetOfItem, settledAt } fro
  * about 100 ms after the last), so resting is the one sign of it on every platform.
  */
 export const SETTLE_DELAY_MS = 60;
-
-const NATIVE_DRIVER = Platform.OS !== "web";
 
 export type CarouselRenderInfo<T> = {
   item: T;

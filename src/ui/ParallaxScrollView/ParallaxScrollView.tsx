@@ -3,12 +3,11 @@ import {
   Animated,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from "react-native";
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from "../../runtime/constants";
+import { NATIVE_DRIVER, WINDOW_HEIGHT, WINDOW_WIDTH } from "../../runtime/constants";
 import {
   backgroundGrowth,
   backgroundShift,
@@ -211,7 +210,7 @@ export function ParallaxScrollView(props: ParallaxScrollViewProps) {
     const scrollY = new Animated.Value(0);
     const kind = scrollableComponent ?? defaultScrollable(mode);
     // The web has no native driver: the same movement runs on the script driver there.
-    const drivesNatively = useNativeDriver && Platform.OS !== "web";
+    const drivesNatively = useNativeDriver && NATIVE_DRIVER;
     return {
       scrollY,
       Scrollable: ANIMATED_KINDS.has(kind) ? kind : Animated.createAnimatedComponent(kind),

@@ -1,6 +1,7 @@
 import { Component } from "react";
-import { Animated, Platform, type ScrollView } from "react-native";
+import { Animated, type ScrollView } from "react-native";
 import { IMAGES } from "../../../assets/images";
+import { NATIVE_DRIVER } from "../../../runtime/constants";
 import type { ElementContext } from "../../../runtime/context";
 import { readList } from "../../../runtime/readers";
 import type { ElementFields, LayoutTheme, OptionRecord, VotesMap } from "../../../runtime/types";
@@ -40,8 +41,6 @@ import { ThanksForVoting } from "./ThanksForVoting/ThanksForVoting";
 import { VoteConfirm } from "./VoteConfirm/VoteConfirm";
 import { VoteOptionSlide } from "./VoteOptionSlide/VoteOptionSlide";
 import { VotePagination } from "./VotePagination/VotePagination";
-
-const NATIVE_DRIVER = Platform.OS !== "web";
 
 export type VoteLayoutProps = {
   theme: LayoutTheme;

@@ -8,6 +8,7 @@ import {
   View,
 } from "react-native";
 import { IMAGES } from "../../../../assets/images";
+import { NATIVE_DRIVER } from "../../../../runtime/constants";
 import { springAnimation } from "../../../../runtime/utils";
 import { Image } from "../../../../ui/primitives/Image/Image";
 import { AuditionEmotion } from "./AuditionEmotion";
@@ -76,7 +77,7 @@ function linear(value: Animated.Value, toValue: number, duration: number, delay:
     duration,
     delay,
     easing: Easing.linear,
-    useNativeDriver: true,
+    useNativeDriver: NATIVE_DRIVER,
   });
 }
 
