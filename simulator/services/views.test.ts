@@ -37,7 +37,7 @@ function pathOf(url: string | null) {
 describe("views counter stand-in", () => {
   it("reads the library's query back, escaped quotes and all, and answers it with the count", async () => {
     const url = getUrl({
-      trackerUrl: "/services/views/count",
+      trackerUrl: "http://127.0.0.1:5173/services/views/count",
       projectId: 'the "show"',
       eventId: "final\\2025",
       elementId: "12",
@@ -58,7 +58,9 @@ describe("views counter stand-in", () => {
   });
 
   it("lets a page of another origin read the answer, and its own origin without the header", async () => {
-    const url = pathOf(getUrl({ trackerUrl: "/services/views/data-null", elementId: "1" }));
+    const url = pathOf(
+      getUrl({ trackerUrl: "http://127.0.0.1:5173/services/views/data-null", elementId: "1" }),
+    );
     const other = await ask(url, { origin: "http://localhost:8081" });
     expect(other.headers["access-control-allow-origin"]).toBe("*");
     expect(other.body).toBe('{"data":null}');
