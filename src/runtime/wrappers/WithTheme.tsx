@@ -1,20 +1,23 @@
 import { type ComponentType, useContext } from "react";
 import { ThemeContext } from "styled-components/native";
 import type { LayoutTheme } from "../types";
+import { unnamedWrapper } from "./displayName";
+import { injectProps, type Wrapper } from "./wrapper";
 
 /** What `WithTheme` hands the component. */
 export type ThemeProps = { theme: LayoutTheme };
 
 /** Hands a component the layout theme of the nearest theme provider above it. */
-export function WithTheme() {
+export function WithTheme(): Wrapper<ThemeProps, Partial<ThemeProps>> {
   return function withTheme<P extends Partial<ThemeProps>>(
     Inner: ComponentType<P>,
   ): ComponentType<Omit<P, keyof ThemeProps> & Partial<ThemeProps>> {
     function ThemeConsumer(props: Omit<P, keyof ThemeProps> & Partial<ThemeProps>) {
       const theme = useContext(ThemeContext) as LayoutTheme | undefined;
-      const innerProps = (theme ? { ...props, theme } : props) as unknown as P;
+      // Outside a theme provider there is no theme to hand on; a given one then stays.
+      const innerProps = injectProps<P, Partial<ThemeProps>>(props, theme ? { theme } : {});
       return <Inner {...innerProps} />;
     }
-    return ThemeConsumer;
+    return unnamedWrapper(ThemeConsumer, Inner as ComponentType<never>);
   };
 }

@@ -3,6 +3,7 @@ import { NATIVE_EVENTS } from "../../constants";
 import type { ElementContext } from "../../context";
 import type { VotesMap } from "../../types";
 import { wrappedDisplayName } from "../displayName";
+import { injectProps, type Wrapper } from "../wrapper";
 import { type CompositeVotesMap, fromCompositeVoted, toCompositeVoteRequest } from "./rules";
 
 /** What `WithCompositeElements` hands the component, in place of the single vote's state. */
@@ -29,7 +30,10 @@ const NOT_VOTED: CompositeState = { votes: null, voted: false };
  * Votes on several elements at once: sends them to the host together and takes the host's
  * confirmation, which carries every element's votes.
  */
-export function WithCompositeElements() {
+export function WithCompositeElements(): Wrapper<
+  CompositeElementsProps,
+  CompositeElementsSourceProps
+> {
   return function withCompositeElements<P extends Partial<CompositeElementsProps>>(
     Inner: ComponentType<P>,
   ): ComponentType<Omit<P, keyof CompositeElementsProps> & CompositeElementsSourceProps> {
@@ -52,7 +56,10 @@ export function WithCompositeElements() {
         [bridge],
       );
 
-      const innerProps = { ...props, ...state, onCompositeVote } as unknown as P;
+      const innerProps = injectProps<P, CompositeElementsProps>(props, {
+        ...state,
+        onCompositeVote,
+      });
       return <Inner {...innerProps} />;
     }
     CompositeElements.displayName = wrappedDisplayName(

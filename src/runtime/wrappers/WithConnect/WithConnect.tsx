@@ -7,6 +7,7 @@ import type { ElementContext } from "../../context";
 import { ElementContextKey } from "../../context";
 import type { ElementRootProps, LayoutTheme, PayloadKeyMap, SavedKeys } from "../../types";
 import { wrappedDisplayName } from "../displayName";
+import { injectProps } from "../wrapper";
 import { AfterDraw } from "./AfterDraw";
 import { measureNow } from "./measureNow";
 import {
@@ -173,14 +174,19 @@ export function WithConnect(keyMap: PayloadKeyMap = "*") {
             </>
           );
         }
-        const { payload: _payload, bridge: _bridge, ...own } = this.props;
-        const props = {
-          ...own,
-          ...getProps(keyMap, root.payload),
+        const { payload: _payload, bridge: _bridge, ...rootProps } = this.props;
+        // The host's members are taken as the props the element declares for them: the key
+        // map was checked against those props when the root was defined, and the element
+        // reads every value through the readers, as the host may send anything at all.
+        const hostProps = { ...rootProps, ...getProps(keyMap, root.payload) } as Omit<
+          P,
+          keyof ConnectProps
+        >;
+        const props = injectProps<P, ConnectProps>(hostProps, {
           savedKeys,
           theme,
           context: root.context,
-        } as unknown as P;
+        });
         return (
           <>
             <ThemeProvider theme={theme}>

@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useState } from "react";
 import { fetchJSON } from "../../utils";
 import { wrappedDisplayName } from "../displayName";
+import { injectProps, type Wrapper } from "../wrapper";
 import { getUrl, readViews, type TrackerIds } from "./rules";
 
 /** What `WithContentTracker` hands the component. */
@@ -14,7 +15,7 @@ const isAbort = (error: unknown) => error instanceof Error && error.name === "Ab
  * Fetches once, when first shown, how many times the element was viewed, and hands the
  * count on as `views` (0 until it is known, and when it cannot be had).
  */
-export function WithContentTracker() {
+export function WithContentTracker(): Wrapper<ContentTrackerProps, ContentTrackerSourceProps> {
   return function withContentTracker<P extends Partial<ContentTrackerProps>>(
     Inner: ComponentType<P>,
   ): ComponentType<Omit<P, keyof ContentTrackerProps> & ContentTrackerSourceProps> {
@@ -47,7 +48,7 @@ export function WithContentTracker() {
         };
       }, [url]);
 
-      const innerProps = { ...props, views } as unknown as P;
+      const innerProps = injectProps<P, ContentTrackerProps>(props, { views });
       return <Inner {...innerProps} />;
     }
     Tracked.displayName = wrappedDisplayName("WithContentTracker", Inner as ComponentType<never>);

@@ -3,6 +3,7 @@ import { NATIVE_EVENTS } from "../../constants";
 import type { ElementContext } from "../../context";
 import { readNumber } from "../../readers";
 import { wrappedDisplayName } from "../displayName";
+import { injectProps, type Wrapper } from "../wrapper";
 import { getDuration } from "./rules";
 
 /** What `WithDuration` hands the component: the remaining time as clock text. */
@@ -16,7 +17,7 @@ function readSeconds(payload: unknown): number | null {
 }
 
 /** Follows the host's remaining time and hands it on as text. */
-export function WithDuration() {
+export function WithDuration(): Wrapper<DurationProps, DurationSourceProps> {
   return function withDuration<P extends Partial<DurationProps>>(
     Inner: ComponentType<P>,
   ): ComponentType<Omit<P, keyof DurationProps> & DurationSourceProps> {
@@ -38,7 +39,7 @@ export function WithDuration() {
         return () => subscription.remove();
       }, [bridge]);
 
-      const innerProps = { ...props, duration: getDuration(seconds) } as unknown as P;
+      const innerProps = injectProps<P, DurationProps>(props, { duration: getDuration(seconds) });
       return <Inner {...innerProps} />;
     }
     Duration.displayName = wrappedDisplayName("WithDuration", Inner as ComponentType<never>);

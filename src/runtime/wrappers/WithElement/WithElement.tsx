@@ -11,6 +11,7 @@ import type {
 } from "../../types";
 import { votesFromArrayToObject, votesFromObjectToArrays } from "../../utils";
 import { wrappedDisplayName } from "../displayName";
+import { injectProps, type Wrapper } from "../wrapper";
 import {
   applyHostResults,
   getResultsIndexes,
@@ -89,7 +90,9 @@ function initialState(props: ElementVoteSourceProps, sortResultIndexes: boolean)
  * Holds an element's vote state: the user's votes, the results and whether voting has
  * stopped, kept up to date from the host, and the two ways to vote.
  */
-export function WithElement(options: WithElementOptions = {}) {
+export function WithElement(
+  options: WithElementOptions = {},
+): Wrapper<ElementVoteProps, ElementVoteSourceProps> {
   const sortResultIndexes = Boolean(options.sortResultIndexes);
   const includeResultsPerSource = Boolean(options.includeResultsPerSource);
   const optimistic = Boolean(options.updatedVotesAndResultsWithoutNativeConfirmation);
@@ -240,12 +243,11 @@ export function WithElement(options: WithElementOptions = {}) {
       }
 
       override render() {
-        const props = {
-          ...this.props,
+        const props = injectProps<P, ElementVoteProps>(this.props, {
           ...this.state,
           onVote: this.onVote,
           onMultiVote: this.onMultiVote,
-        } as unknown as P;
+        });
         return <Inner {...props} />;
       }
     }

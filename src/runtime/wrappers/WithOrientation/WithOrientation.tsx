@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useState } from "react";
 import { IS_IOS, NATIVE_EVENTS, type Orientation } from "../../constants";
 import type { ElementContext } from "../../context";
 import { wrappedDisplayName } from "../displayName";
+import { injectProps, type Wrapper } from "../wrapper";
 import { initialOrientation, isOrientation, nextOrientation } from "./rules";
 
 /** What `WithOrientation` hands the component. */
@@ -10,7 +11,7 @@ export type OrientationProps = { orientation: Orientation };
 export type OrientationSourceProps = { context: ElementContext };
 
 /** Follows the device orientation the host reports. */
-export function WithOrientation() {
+export function WithOrientation(): Wrapper<OrientationProps, OrientationSourceProps> {
   return function withOrientation<P extends Partial<OrientationProps>>(
     Inner: ComponentType<P>,
   ): ComponentType<Omit<P, keyof OrientationProps> & OrientationSourceProps> {
@@ -32,7 +33,9 @@ export function WithOrientation() {
         return () => subscription.remove();
       }, [bridge, iosTablet]);
 
-      const innerProps = { ...props, orientation: state.orientation } as unknown as P;
+      const innerProps = injectProps<P, OrientationProps>(props, {
+        orientation: state.orientation,
+      });
       return <Inner {...innerProps} />;
     }
     Oriented.displayName = wrappedDisplayName("WithOrientation", Inner as ComponentType<never>);

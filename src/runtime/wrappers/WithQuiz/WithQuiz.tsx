@@ -3,6 +3,7 @@ import type { Subscription } from "../../bridge";
 import { NATIVE_EVENTS } from "../../constants";
 import type { ElementContext } from "../../context";
 import { wrappedDisplayName } from "../displayName";
+import { injectProps, type Wrapper } from "../wrapper";
 import { nextAnswer, type QuizAnswer, type QuizAnswerSource, readRevealedIndex } from "./rules";
 
 export type WithQuizOptions = {
@@ -30,7 +31,7 @@ const NOT_REVEALED: QuizAnswer = { answerRevealed: false, correctOptionIndex: un
  * Tells a question element whether the correct answer shows yet and which option it is:
  * from the host's reveal event, or from the element's own fields.
  */
-export function WithQuiz(options: WithQuizOptions = {}) {
+export function WithQuiz(options: WithQuizOptions = {}): Wrapper<QuizProps, QuizSourceProps> {
   const revealByFields = Boolean(options.revealByFields);
 
   return function withQuiz<P extends object>(
@@ -73,12 +74,11 @@ export function WithQuiz(options: WithQuizOptions = {}) {
       };
 
       override render() {
-        const props = {
-          ...this.props,
+        const props = injectProps<P, QuizProps>(this.props, {
           quiz: true,
           answerRevealed: this.state.answerRevealed,
           correctOptionIndex: this.state.correctOptionIndex,
-        } as unknown as P;
+        });
         return <Inner {...props} />;
       }
     }

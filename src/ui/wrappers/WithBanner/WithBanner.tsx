@@ -4,6 +4,7 @@ import { HOST_ACTIONS, OPEN_URL_TYPES } from "../../../runtime/constants";
 import type { ElementContext } from "../../../runtime/context";
 import type { ElementFields, LayoutTheme } from "../../../runtime/types";
 import { wrappedDisplayName } from "../../../runtime/wrappers/displayName";
+import type { PassThroughWrapper } from "../../../runtime/wrappers/wrapper";
 import { Banner } from "../../Banner/Banner";
 import { themeConstants } from "../../theme/themeConstants";
 import {
@@ -51,7 +52,7 @@ type BannerState = {
  * Puts the element's sponsor banner above or below it, and hands everything below a
  * theme that leaves room for the banner.
  */
-export function WithBanner(options: WithBannerOptions = {}) {
+export function WithBanner(options: WithBannerOptions = {}): PassThroughWrapper<BannerSourceProps> {
   const {
     ration = BANNER_RATION,
     maxWidth = themeConstants.banner.maxWidth,

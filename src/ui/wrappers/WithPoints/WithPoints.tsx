@@ -3,6 +3,7 @@ import type { ElementContext } from "../../../runtime/context";
 import { settingsText } from "../../../runtime/readers";
 import type { PointsShowResult } from "../../../runtime/types";
 import { wrappedDisplayName } from "../../../runtime/wrappers/displayName";
+import { injectProps, type Wrapper } from "../../../runtime/wrappers/wrapper";
 import { PointsPopup } from "../../PointsPopup/PointsPopup";
 import { PopupTimers } from "../popupTimers";
 import { initialPointsState, type PointsState, shownState } from "./rules";
@@ -23,12 +24,12 @@ export type PointsSourceProps = {
 };
 
 /** The element's rule: whether the user has earned the popup now, and with what. */
-export type PointsShowRule<S> = (
+export type PointsShowRule<S extends object> = (
   props: S & PointsSourceProps,
   state: Readonly<PointsState>,
 ) => PointsShowResult | null | undefined;
 
-export type WithPointsOptions<S = Record<string, unknown>> = {
+export type WithPointsOptions<S extends object = object> = {
   show?: PointsShowRule<S>;
 };
 
@@ -38,7 +39,9 @@ export type { PointsState };
  * Opens the points popup when the element's rule says the user has earned points, and
  * has the host count them as it opens.
  */
-export function WithPoints<S = Record<string, unknown>>(options: WithPointsOptions<S> = {}) {
+export function WithPoints<S extends object = object>(
+  options: WithPointsOptions<S> = {},
+): Wrapper<PointsProps, S & PointsSourceProps> {
   const { show } = options;
 
   /** What the rule changes on new props, or null when nothing is due. */
@@ -59,9 +62,8 @@ export function WithPoints<S = Record<string, unknown>>(options: WithPointsOptio
 
   return function withPoints<P extends object>(
     Inner: ComponentType<P>,
-  ): ComponentType<Omit<P, keyof PointsProps> & PointsSourceProps> {
-    type OuterProps = Omit<P, keyof PointsProps> & PointsSourceProps;
-    const ruleProps = (props: OuterProps) => props as unknown as S & PointsSourceProps;
+  ): ComponentType<Omit<P, keyof PointsProps> & S & PointsSourceProps> {
+    type OuterProps = Omit<P, keyof PointsProps> & S & PointsSourceProps;
 
     class Points extends Component<OuterProps, PointsState> {
       static displayName = wrappedDisplayName("WithPoints", Inner as ComponentType<never>);
@@ -72,7 +74,7 @@ export function WithPoints<S = Record<string, unknown>>(options: WithPointsOptio
         super(props);
         const state = initialPointsState(props.pointsAdded);
         // A popup due at once at the first draw is drawn as it is: nothing is sent for it yet.
-        this.state = { ...state, ...askRule(ruleProps(props), state) };
+        this.state = { ...state, ...askRule(props, state) };
       }
 
       // A popup due later at the first draw waits its show time and then opens like any
@@ -84,7 +86,7 @@ export function WithPoints<S = Record<string, unknown>>(options: WithPointsOptio
 
       // Runs when the parent draws again, never after this wrapper's own updates.
       override UNSAFE_componentWillReceiveProps(next: OuterProps) {
-        this.setState((state) => askRule(ruleProps(next), state));
+        this.setState((state) => askRule(next, state));
       }
 
       override componentDidUpdate(_prevProps: OuterProps, before: PointsState) {
@@ -126,11 +128,10 @@ export function WithPoints<S = Record<string, unknown>>(options: WithPointsOptio
 
       override render() {
         const { info, open, points } = this.state;
-        const innerProps = {
-          ...this.props,
+        const innerProps = injectProps<P, PointsProps>(this.props, {
           points,
           setPoints: this.setPoints,
-        } as unknown as P;
+        });
         return (
           <>
             <Inner {...innerProps} />

@@ -2,6 +2,7 @@ import { Component, type ComponentType } from "react";
 import type { ElementContext } from "../../../runtime/context";
 import type { TipPopupInfo } from "../../../runtime/types";
 import { wrappedDisplayName } from "../../../runtime/wrappers/displayName";
+import { injectProps, type Wrapper } from "../../../runtime/wrappers/wrapper";
 import { TipPopup } from "../../TipPopup/TipPopup";
 import { PopupTimers } from "../popupTimers";
 import {
@@ -35,12 +36,12 @@ export type TipsSourceProps = {
 export type TipPopupComponentProps = TipPopupInfo & { open: boolean; onClose: () => void };
 
 /** The element's rule: whether a tip should open by itself now, and which. */
-export type TipShowRule<S> = (
+export type TipShowRule<S extends object> = (
   props: S & TipsSourceProps,
   state: Readonly<TipsState>,
 ) => TipRuleResult | null | undefined;
 
-export type WithTipsOptions<S = Record<string, unknown>> = {
+export type WithTipsOptions<S extends object = object> = {
   show?: TipShowRule<S>;
   /** The popup a tip is drawn in; the kit's tip popup by default. */
   PopupComponent?: ComponentType<TipPopupComponentProps>;
@@ -50,7 +51,9 @@ export type WithTipsOptions<S = Record<string, unknown>> = {
  * Shows help tips in a popup: the ones the element asks for, and the one its rule asks for
  * while the user has not seen it. The host hears the name of each tip that opens.
  */
-export function WithTips<S = Record<string, unknown>>(options: WithTipsOptions<S> = {}) {
+export function WithTips<S extends object = object>(
+  options: WithTipsOptions<S> = {},
+): Wrapper<TipProps, S & TipsSourceProps> {
   const { show, PopupComponent = TipPopup } = options;
 
   /** What the rule changes on new props, or null when nothing is due. */
@@ -70,9 +73,8 @@ export function WithTips<S = Record<string, unknown>>(options: WithTipsOptions<S
 
   return function withTips<P extends object>(
     Inner: ComponentType<P>,
-  ): ComponentType<Omit<P, keyof TipProps> & TipsSourceProps> {
-    type OuterProps = Omit<P, keyof TipProps> & TipsSourceProps;
-    const ruleProps = (props: OuterProps) => props as unknown as S & TipsSourceProps;
+  ): ComponentType<Omit<P, keyof TipProps> & S & TipsSourceProps> {
+    type OuterProps = Omit<P, keyof TipProps> & S & TipsSourceProps;
 
     class Tips extends Component<OuterProps, TipsState> {
       static displayName = wrappedDisplayName("WithTips", Inner as ComponentType<never>);
@@ -84,7 +86,7 @@ export function WithTips<S = Record<string, unknown>>(options: WithTipsOptions<S
         super(props);
         // The seen list is taken once: a later `showedTips` prop is not taken over.
         const state = initialTipsState(props.showedTips);
-        this.state = { ...state, ...askRule(ruleProps(props), state) };
+        this.state = { ...state, ...askRule(props, state) };
       }
 
       // A tip due later at the first draw waits its show time and then opens like any other;
@@ -96,7 +98,7 @@ export function WithTips<S = Record<string, unknown>>(options: WithTipsOptions<S
 
       // Runs when the parent draws again, never after this wrapper's own updates.
       override UNSAFE_componentWillReceiveProps(next: OuterProps) {
-        this.setState((state) => askRule(ruleProps(next), state));
+        this.setState((state) => askRule(next, state));
       }
 
       override componentDidUpdate(_prevProps: OuterProps, before: TipsState) {
@@ -134,18 +136,16 @@ export function WithTips<S = Record<string, unknown>>(options: WithTipsOptions<S
         this.timers.clearAll();
         this.setState(closedTipState, () => {
           // A tip the rule holds back while another is shown follows at once.
-          if (!this.unmounted)
-            this.setState((state) => askRule(ruleProps(this.props as OuterProps), state));
+          if (!this.unmounted) this.setState((state) => askRule(this.props, state));
         });
       };
 
       override render() {
         const { info, open } = this.state;
-        const innerProps = {
-          ...this.props,
+        const innerProps = injectProps<P, TipProps>(this.props, {
           onShowTip: this.onShowTip,
           onCloseTip: this.close,
-        } as unknown as P;
+        });
         return (
           <>
             <Inner {...innerProps} />
