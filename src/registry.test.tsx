@@ -1,6 +1,6 @@
 import { Component } from "react";
 import { AppRegistry, Text, View } from "react-native";
-import { ROOT_NAMES, type RootName, registerRoots } from "./registry";
+import { ROOT_COMPONENTS, ROOT_NAMES, type RootName, registerRoots } from "./registry";
 import type { Subscription } from "./runtime/bridge";
 import { NATIVE_EVENTS, NATIVE_METHODS } from "./runtime/constants";
 import type { ConnectProps } from "./runtime/wrappers/WithConnect/WithConnect";
@@ -82,5 +82,29 @@ describe("a failure inside one root", () => {
     other.unmount();
     expect(hostListenerCount()).toBe(listenersBefore);
     errors.mockRestore();
+  });
+});
+
+describe("the roots' chains", () => {
+  // The routers and the context and theme readers name no wrapper of their own.
+  it.each<[RootName, string]>([
+    ["Poll", "WithConnect(WithElement(WithPoints(WithBanner(Poll))))"],
+    ["Vote", "WithConnect(WithElement(VoteLayout))"],
+    ["Quiz", "WithConnect(WithElement(WithQuiz(WithPoints(WithBanner(Quiz)))))"],
+    ["Music", "WithConnect(Music)"],
+    ["Swing", "WithConnect(WithElement(WithPoints(WithBanner(Swing))))"],
+    ["Rater", "WithConnect(WithElement(WithPoints(WithBanner(Rater))))"],
+    ["Swipe", "WithConnect(WithElement(WithBanner(withRouter(Swipe))))"],
+    ["Gallery", "WithConnect(WithContentTracker(GalleryLayout))"],
+    ["Article", "WithConnect(WithContentTracker(ArticleLayout))"],
+    ["LiveGame", "WithConnect(WithElement(WithPoints(WithTips(WithBanner(LiveGame)))))"],
+    ["LiveGameResults", "WithConnect(WithElement(WithBanner(LiveGameResults)))"],
+    ["Bootcamp", "WithConnect(WithElement(WithPoints(WithTips(WithBanner(Bootcamp)))))"],
+    ["Prediction", "WithConnect(WithElement(WithQuiz(WithBanner(Prediction))))"],
+    ["VoteClosed", "WithConnect(VoteClosed)"],
+    ["CompositeVote", "WithConnect(WithElement(WithCompositeElements(CompositeVote)))"],
+    ["VoteRegistration", "WithConnect(withRouter(VoteRegistration))"],
+  ])("%s is its element inside its wrappers, outermost first: %s", (name, chain) => {
+    expect(ROOT_COMPONENTS[name]?.().displayName).toBe(chain);
   });
 });

@@ -1,4 +1,3 @@
-import type { ComponentType } from "react";
 import { AppRegistry } from "react-native";
 import { ArticleRoot, GalleryRoot } from "./elements/content/Article/ArticleRoot";
 import { MusicRoot } from "./elements/content/Music/MusicRoot";
@@ -16,19 +15,16 @@ import { VoteRoot } from "./elements/voting/Vote/VoteRoot";
 import { VoteClosedRoot } from "./elements/voting/VoteClosed/VoteClosedRoot";
 import { VoteRegistrationRoot } from "./elements/voting/VoteRegistration/VoteRegistrationRoot";
 import { ROOT_NAMES, type RootName } from "./rootNames";
+import type { RootComponent } from "./runtime/defineRoot";
 import { containedRoot } from "./runtime/RootBoundary";
 
-export { ROOT_NAMES, type RootName };
+export { ROOT_NAMES, type RootComponent, type RootName };
 
-// biome-ignore lint/suspicious/noExplicitAny: a root takes the host's props as they come
-export type RootComponent = ComponentType<any>;
+/** What provides the root of a name: the root the element defined once, by `defineRoot`. */
+export type RootProvider = () => RootComponent;
 
-/**
- * The root component of each name, as the elements provide them. A provider returns a root
- * built once, at module level: the registry calls it again on every host update, and a new
- * component type each time would remount the root.
- */
-export const ROOT_COMPONENTS: Partial<Record<RootName, () => RootComponent>> = {
+/** The root of every name. */
+export const ROOT_COMPONENTS: Readonly<Record<RootName, RootProvider>> = {
   Poll: () => PollRoot,
   Vote: () => VoteRoot,
   Quiz: () => QuizRoot,
@@ -51,12 +47,14 @@ export const ROOT_COMPONENTS: Partial<Record<RootName, () => RootComponent>> = {
  * Registers every provided root with the application registry, in table order, each inside
  * a boundary of its own: a failure in one root never takes the host's other roots with it.
  */
-export function registerRoots(components = ROOT_COMPONENTS): RootName[] {
+export function registerRoots(
+  components: Partial<Record<RootName, RootProvider>> = ROOT_COMPONENTS,
+): RootName[] {
   const registered: RootName[] = [];
   for (const name of ROOT_NAMES) {
     const provider = components[name];
     if (!provider) continue;
-    // Contained once, for the same reason the roots are built once.
+    // Contained once: a new boundary on every host update would remount the root.
     const contained = containedRoot(name, provider());
     AppRegistry.registerComponent(name, () => contained);
     registered.push(name);

@@ -1,4 +1,4 @@
-import { WithConnect } from "../../../runtime/wrappers/WithConnect/WithConnect";
+import { defineRoot } from "../../../runtime/defineRoot";
 import { WithElement } from "../../../runtime/wrappers/WithElement/WithElement";
 import { WithBanner } from "../../../ui/wrappers/WithBanner/WithBanner";
 import { WithPoints } from "../../../ui/wrappers/WithPoints/WithPoints";
@@ -9,12 +9,15 @@ import { BOOTCAMP_KEY_MAP, bootcampPoints } from "./rules";
 /**
  * The root the host creates as "Bootcamp". Taps count at once, the results are ranked by
  * votes and the host's results per source give the count of voters; tips open only when
- * asked for. Built once, like every root.
+ * asked for.
  */
-export const BootcampRoot = WithConnect(BOOTCAMP_KEY_MAP)(
-  WithElement({
+export const BootcampRoot = defineRoot(Bootcamp, {
+  vote: WithElement({
     sortResultIndexes: true,
     includeResultsPerSource: true,
     updatedVotesAndResultsWithoutNativeConfirmation: true,
-  })(WithPoints({ show: bootcampPoints })(WithTips()(WithBanner()(Bootcamp)))),
-);
+  }),
+  points: WithPoints({ show: bootcampPoints }),
+  tips: WithTips(),
+  banner: WithBanner(),
+}).withKeyMap(BOOTCAMP_KEY_MAP);

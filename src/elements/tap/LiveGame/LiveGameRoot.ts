@@ -1,4 +1,4 @@
-import { WithConnect } from "../../../runtime/wrappers/WithConnect/WithConnect";
+import { defineRoot } from "../../../runtime/defineRoot";
 import { WithElement } from "../../../runtime/wrappers/WithElement/WithElement";
 import { WithBanner } from "../../../ui/wrappers/WithBanner/WithBanner";
 import { WithPoints } from "../../../ui/wrappers/WithPoints/WithPoints";
@@ -8,10 +8,11 @@ import { LIVE_GAME_KEY_MAP } from "./rules";
 
 /**
  * The root the host creates as "LiveGame". Taps count at once; the points popup never
- * opens, and tips open only when asked for. Built once, like every root.
+ * opens, and tips open only when asked for.
  */
-export const LiveGameRoot = WithConnect(LIVE_GAME_KEY_MAP)(
-  WithElement({ updatedVotesAndResultsWithoutNativeConfirmation: true })(
-    WithPoints()(WithTips()(WithBanner()(LiveGame))),
-  ),
-);
+export const LiveGameRoot = defineRoot(LiveGame, {
+  vote: WithElement({ updatedVotesAndResultsWithoutNativeConfirmation: true }),
+  points: WithPoints(),
+  tips: WithTips(),
+  banner: WithBanner(),
+}).withKeyMap(LIVE_GAME_KEY_MAP);

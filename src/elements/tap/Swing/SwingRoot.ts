@@ -1,4 +1,4 @@
-import { WithConnect } from "../../../runtime/wrappers/WithConnect/WithConnect";
+import { defineRoot } from "../../../runtime/defineRoot";
 import { WithElement } from "../../../runtime/wrappers/WithElement/WithElement";
 import { WithBanner } from "../../../ui/wrappers/WithBanner/WithBanner";
 import { WithPoints } from "../../../ui/wrappers/WithPoints/WithPoints";
@@ -7,10 +7,10 @@ import { Swing } from "./Swing";
 
 /**
  * The root the host creates as "Swing". Votes count only once the host confirms them, and
- * the host's results per source give the count of voters. Built once, like every root.
+ * the host's results per source give the count of voters.
  */
-export const SwingRoot = WithConnect(SWING_KEY_MAP)(
-  WithElement({ includeResultsPerSource: true })(
-    WithPoints({ show: swingPoints })(WithBanner()(Swing)),
-  ),
-);
+export const SwingRoot = defineRoot(Swing, {
+  vote: WithElement({ includeResultsPerSource: true }),
+  points: WithPoints({ show: swingPoints }),
+  banner: WithBanner(),
+}).withKeyMap(SWING_KEY_MAP);

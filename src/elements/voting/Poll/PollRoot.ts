@@ -1,4 +1,4 @@
-import { WithConnect } from "../../../runtime/wrappers/WithConnect/WithConnect";
+import { defineRoot } from "../../../runtime/defineRoot";
 import { WithElement } from "../../../runtime/wrappers/WithElement/WithElement";
 import { WithBanner } from "../../../ui/wrappers/WithBanner/WithBanner";
 import { WithPoints } from "../../../ui/wrappers/WithPoints/WithPoints";
@@ -6,12 +6,9 @@ import { QUESTION_KEY_MAP } from "../QuestionElement/rules";
 import { Poll } from "./Poll";
 import { pollPoints } from "./rules";
 
-/**
- * The root the host creates as "Poll". Built once: the registry asks for it on every host
- * update, and a new component each time would start the poll over.
- */
-export const PollRoot = WithConnect(QUESTION_KEY_MAP)(
-  WithElement({ updatedVotesAndResultsWithoutNativeConfirmation: true })(
-    WithPoints({ show: pollPoints })(WithBanner()(Poll)),
-  ),
-);
+/** The root the host creates as "Poll". */
+export const PollRoot = defineRoot(Poll, {
+  vote: WithElement({ updatedVotesAndResultsWithoutNativeConfirmation: true }),
+  points: WithPoints({ show: pollPoints }),
+  banner: WithBanner(),
+}).withKeyMap(QUESTION_KEY_MAP);

@@ -3,7 +3,10 @@ import { IMAGES } from "../../../assets/images";
 import { QuestionElement, type QuestionSourceProps } from "../QuestionElement/QuestionElement";
 import { questionDescription } from "../QuestionElement/rules";
 
-export type PredictionProps = QuestionSourceProps;
+export type PredictionProps = QuestionSourceProps & {
+  /** Handed on from the payload: a prediction adds no points of its own. */
+  pointsAdded?: unknown;
+};
 
 /**
  * A pick of what will happen: it counts once the host confirms it, and the host later

@@ -23,6 +23,8 @@ export type QuestionSourceProps = Pick<
   options: OptionRecord[];
   answerRevealed?: boolean;
   correctOptionIndex?: unknown;
+  /** Handed on from the payload; the header's clock follows the host's own time. */
+  duration?: unknown;
 };
 
 export type QuestionElementProps = QuestionSourceProps & {

@@ -1,4 +1,4 @@
-import { WithConnect } from "../../../runtime/wrappers/WithConnect/WithConnect";
+import { defineRoot } from "../../../runtime/defineRoot";
 import { WithElement } from "../../../runtime/wrappers/WithElement/WithElement";
 import { WithQuiz } from "../../../runtime/wrappers/WithQuiz/WithQuiz";
 import { WithBanner } from "../../../ui/wrappers/WithBanner/WithBanner";
@@ -7,12 +7,10 @@ import { ANSWER_KEY_MAP } from "../QuestionElement/rules";
 import { Quiz } from "./Quiz";
 import { quizPoints } from "./rules";
 
-/**
- * The root the host creates as "Quiz". Built once, like every root: a new component on
- * each host update would start the quiz over.
- */
-export const QuizRoot = WithConnect(ANSWER_KEY_MAP)(
-  WithElement({ updatedVotesAndResultsWithoutNativeConfirmation: true })(
-    WithQuiz({ revealByFields: true })(WithPoints({ show: quizPoints })(WithBanner()(Quiz))),
-  ),
-);
+/** The root the host creates as "Quiz": the answer shows by the element's own fields. */
+export const QuizRoot = defineRoot(Quiz, {
+  vote: WithElement({ updatedVotesAndResultsWithoutNativeConfirmation: true }),
+  quiz: WithQuiz({ revealByFields: true }),
+  points: WithPoints({ show: quizPoints }),
+  banner: WithBanner(),
+}).withKeyMap(ANSWER_KEY_MAP);

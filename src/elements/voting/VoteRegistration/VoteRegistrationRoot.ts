@@ -1,12 +1,9 @@
-import { WithConnect } from "../../../runtime/wrappers/WithConnect/WithConnect";
-import { WithRouting, withRouter } from "../../../runtime/wrappers/WithRouting";
+import { defineRoot } from "../../../runtime/defineRoot";
+import { WithRouting } from "../../../runtime/wrappers/WithRouting";
 import { VOTE_REGISTRATION_KEY_MAP } from "./rules";
 import { VoteRegistration } from "./VoteRegistration";
 
-/**
- * The root the host creates as "VoteRegistration". Built once: the registry asks for it on
- * every host update, and a new component each time would start the registration over.
- */
-export const VoteRegistrationRoot = WithConnect(VOTE_REGISTRATION_KEY_MAP)(
-  WithRouting()(withRouter(VoteRegistration)),
-);
+/** The root the host creates as "VoteRegistration": a screen per step of the registration. */
+export const VoteRegistrationRoot = defineRoot(VoteRegistration, {
+  routing: WithRouting(),
+}).withKeyMap(VOTE_REGISTRATION_KEY_MAP);
