@@ -22,8 +22,8 @@ type RawEmitter = {
 // Without a host module there is nothing to build a native emitter over; the device
 // emitter is the same event stream on every platform.
 const hostEvents: RawEmitter = NativeBridge
-  ? (new NativeEventEmitter(NativeBridge as never) as unknown as RawEmitter)
-  : (DeviceEventEmitter as unknown as RawEmitter);
+  ? new NativeEventEmitter(NativeBridge as never)
+  : DeviceEventEmitter;
 
 // The host must never see a registration ticket written to a console.
 const REDACTED_METHODS: ReadonlySet<string> = new Set([NATIVE_METHODS.SAVE_REGISTRATION_TICKET]);
