@@ -43,9 +43,9 @@ const PICTURES: ReadonlyArray<{ resting: ImageSourcePropType; pressed: ImageSour
   { resting: IMAGES["live-game/button-3-def"], pressed: IMAGES["live-game/button-3"] },
 ];
 
-/** The value an animated value holds now. */
+/** The value an animated value holds now (the toolkit reads it so; its types leave it out). */
 const presentValue = (value: Animated.Value) =>
-  (value as unknown as { __getValue(): number }).__getValue();
+  (value as Animated.Value & { __getValue(): number }).__getValue();
 
 /** The lines of one colour: their elements, bound once, and what they were last given. */
 type LineSet = {
