@@ -1,11 +1,11 @@
 import { Component, type ComponentType } from "react";
 import type { ElementContext } from "../../../runtime/context";
 import { settingsText } from "../../../runtime/readers";
+import { NamedTimers } from "../../../runtime/timers";
 import type { PointsShowResult } from "../../../runtime/types";
 import { wrappedDisplayName } from "../../../runtime/wrappers/displayName";
 import { injectProps, type Wrapper } from "../../../runtime/wrappers/wrapper";
 import { PointsPopup } from "../../PointsPopup/PointsPopup";
-import { PopupTimers } from "../popupTimers";
 import { initialPointsState, type PointsState, shownState } from "./rules";
 
 /** What `WithPoints` hands the element. */
@@ -68,7 +68,8 @@ export function WithPoints<S extends object = object>(
     class Points extends Component<OuterProps, PointsState> {
       static displayName = wrappedDisplayName("WithPoints", Inner as ComponentType<never>);
 
-      private timers = new PopupTimers();
+      /** The popup's show time and close time. */
+      private readonly timers = new NamedTimers<"show" | "close">();
 
       constructor(props: OuterProps) {
         super(props);
@@ -81,7 +82,7 @@ export function WithPoints<S extends object = object>(
       // other, adding the points: an open popup always means the host got them.
       override componentDidMount() {
         const { shown, open, showTimeout } = this.state;
-        if (shown && !open && showTimeout > 0) this.timers.startShow(showTimeout, this.open);
+        if (shown && !open && showTimeout > 0) this.timers.set("show", showTimeout, this.open);
       }
 
       // Runs when the parent draws again, never after this wrapper's own updates.
@@ -92,10 +93,10 @@ export function WithPoints<S extends object = object>(
       override componentDidUpdate(_prevProps: OuterProps, before: PointsState) {
         const { shown, open, showTimeout, closeTimeout } = this.state;
         if (shown && !before.shown && showTimeout > 0)
-          this.timers.startShow(showTimeout, this.open);
+          this.timers.set("show", showTimeout, this.open);
         if (open && !before.open) {
           this.addPoints();
-          if (closeTimeout > 0) this.timers.startClose(closeTimeout, this.close);
+          if (closeTimeout > 0) this.timers.set("close", closeTimeout, this.close);
         }
       }
 
@@ -118,7 +119,7 @@ export function WithPoints<S extends object = object>(
 
       // A popup closed by the user must not be closed again by its timer after it reopens.
       private close = () => {
-        this.timers.clearClose();
+        this.timers.clear("close");
         this.setState({ open: false });
       };
 

@@ -1,4 +1,4 @@
-import { LONGEST_TIMER_MS } from "../popupTimers";
+import { LONGEST_TIMER_MS } from "../../../runtime/timers";
 import { shownState } from "./rules";
 
 describe("the points popup an element's rule asks for", () => {

@@ -1,6 +1,6 @@
 import { readNumber, readRecord, readText } from "../../../runtime/readers";
+import { timeoutOf } from "../../../runtime/timers";
 import type { PointsPopupInfo, PointsShowResult } from "../../../runtime/types";
-import { timeoutOf } from "../popupTimers";
 
 export type PointsState = {
   info: PointsPopupInfo;

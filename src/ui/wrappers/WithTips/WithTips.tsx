@@ -1,10 +1,10 @@
 import { Component, type ComponentType } from "react";
 import type { ElementContext } from "../../../runtime/context";
+import { NamedTimers } from "../../../runtime/timers";
 import type { TipPopupInfo } from "../../../runtime/types";
 import { wrappedDisplayName } from "../../../runtime/wrappers/displayName";
 import { injectProps, type Wrapper } from "../../../runtime/wrappers/wrapper";
 import { TipPopup } from "../../TipPopup/TipPopup";
-import { PopupTimers } from "../popupTimers";
 import {
   closedTipState,
   FORCED_TIP_NAME,
@@ -79,7 +79,8 @@ export function WithTips<S extends object = object>(
     class Tips extends Component<OuterProps, TipsState> {
       static displayName = wrappedDisplayName("WithTips", Inner as ComponentType<never>);
 
-      private timers = new PopupTimers();
+      /** The tip's show time and close time. */
+      private readonly timers = new NamedTimers<"show" | "close">();
       private unmounted = false;
 
       constructor(props: OuterProps) {
@@ -93,7 +94,7 @@ export function WithTips<S extends object = object>(
       // one due at once is drawn as it is.
       override componentDidMount() {
         const { shown, open, showTimeout } = this.state;
-        if (shown && !open && showTimeout > 0) this.timers.startShow(showTimeout, this.open);
+        if (shown && !open && showTimeout > 0) this.timers.set("show", showTimeout, this.open);
       }
 
       // Runs when the parent draws again, never after this wrapper's own updates.
@@ -107,14 +108,14 @@ export function WithTips<S extends object = object>(
         const newTip = request !== before.request;
         if (shown && newTip) {
           this.timers.clearAll();
-          if (showTimeout > 0) this.timers.startShow(showTimeout, this.open);
+          if (showTimeout > 0) this.timers.set("show", showTimeout, this.open);
         }
         if (open && (!before.open || newTip)) {
           // The host hears of a tip when it opens, so that it can remember it as seen.
           if (name !== undefined && name !== FORCED_TIP_NAME)
             this.props.context.bridge.closeTip(name);
-          if (closeTimeout > 0 && !this.timers.showPending)
-            this.timers.startClose(closeTimeout, this.close);
+          if (closeTimeout > 0 && !this.timers.pending("show"))
+            this.timers.set("close", closeTimeout, this.close);
         }
       }
 

@@ -5,8 +5,8 @@ import {
   readRecord,
   readText,
 } from "../../../runtime/readers";
+import { timeoutOf } from "../../../runtime/timers";
 import type { TipPopupInfo } from "../../../runtime/types";
-import { timeoutOf } from "../popupTimers";
 
 /** The name of a tip given none: shown by the rule even when seen, never reported to the host. */
 export const FORCED_TIP_NAME = "FORCED_TIP";
