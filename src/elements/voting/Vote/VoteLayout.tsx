@@ -4,6 +4,7 @@ import { IMAGES } from "../../../assets/images";
 import { NATIVE_DRIVER } from "../../../runtime/constants";
 import type { ElementContext } from "../../../runtime/context";
 import { readList } from "../../../runtime/readers";
+import { NamedTimers } from "../../../runtime/timers";
 import type { ElementFields, LayoutTheme, OptionRecord, VotesMap } from "../../../runtime/types";
 import { springAnimation } from "../../../runtime/utils";
 import type { CarouselHandle, CarouselRenderInfo } from "../../../ui/Carousel/Carousel";
@@ -77,7 +78,7 @@ type Layout = {
   votesLeft: number;
 };
 
-type Timer = ReturnType<typeof setTimeout> | null;
+type VoteLayoutTimer = "showVotesLeft" | "hideVotesLeft" | "previewNextSlide" | "scrollToThanks";
 
 const noScroll = () => {};
 
@@ -111,10 +112,7 @@ export class VoteLayout extends Component<VoteLayoutProps, VoteLayoutState> {
     [{ nativeEvent: { contentOffset: { y: this.paginationPositionAnimatedValue } } }],
     { useNativeDriver: NATIVE_DRIVER },
   );
-  private showVotesTimeout: Timer = null;
-  private hideVotesLeftTimeout: Timer = null;
-  private previewNextSlideTimeout: Timer = null;
-  private scrollToThanksForVotingTimeout: Timer = null;
+  private readonly timers = new NamedTimers<VoteLayoutTimer>();
   private readonly springs = new Set<Animated.CompositeAnimation>();
   // One handler per option, so that a slide is drawn again only when it changes.
   private readonly voteHandlers = new Map<number, () => void>();
@@ -138,23 +136,19 @@ export class VoteLayout extends Component<VoteLayoutProps, VoteLayoutState> {
     if (before === now) return;
     if (!before.votedForAll && now.votedForAll) {
       this.clearVotesLeftTimers();
-      this.clear("scrollToThanksForVotingTimeout");
-      this.scrollToThanksForVotingTimeout = setTimeout(() => {
-        this.scrollToThanksForVotingTimeout = null;
+      this.timers.set("scrollToThanks", SCROLL_TO_THANKS_DELAY_MS, () => {
         const last = this.layout().slides.length - 1;
         if (last < 0) return;
         this.onSnapToItem(last);
         this.carousel?.snapToItem(last);
-      }, SCROLL_TO_THANKS_DELAY_MS);
+      });
     } else if (before.votesIndexes.length !== now.votesIndexes.length) {
       this.showVotesLeftSoon();
     }
   }
 
   override componentWillUnmount() {
-    this.clearVotesLeftTimers();
-    this.clear("previewNextSlideTimeout");
-    this.clear("scrollToThanksForVotingTimeout");
+    this.timers.clearAll();
     for (const spring of this.springs) spring.stop();
     this.springs.clear();
   }
@@ -173,16 +167,15 @@ export class VoteLayout extends Component<VoteLayoutProps, VoteLayoutState> {
       return;
     }
     const shift = previewShift(this.props.theme.width);
-    this.previewNextSlideTimeout = setTimeout(() => {
+    this.timers.set("previewNextSlide", PREVIEW_STEP_MS, () => {
       this.spring(this.slidePreviewAnimatedValue, shift);
-      this.previewNextSlideTimeout = setTimeout(() => {
+      this.timers.set("previewNextSlide", PREVIEW_STEP_MS, () => {
         this.spring(this.slidePreviewAnimatedValue, 0);
-        this.previewNextSlideTimeout = setTimeout(() => {
-          this.previewNextSlideTimeout = null;
+        this.timers.set("previewNextSlide", PREVIEW_STEP_MS, () => {
           this.setState({ nextSlidePreviewDidPlay: true });
-        }, PREVIEW_STEP_MS);
-      }, PREVIEW_STEP_MS);
-    }, PREVIEW_STEP_MS);
+        });
+      });
+    });
   }
 
   onCarouselRef = (carousel: CarouselHandle | null) => {
@@ -229,7 +222,6 @@ export class VoteLayout extends Component<VoteLayoutProps, VoteLayoutState> {
   };
 
   onHideVotesLeft = () => {
-    this.hideVotesLeftTimeout = null;
     this.setState({ votesLeftShown: false });
   };
 
@@ -276,31 +268,17 @@ export class VoteLayout extends Component<VoteLayoutProps, VoteLayoutState> {
   private showVotesLeftSoon() {
     this.clearVotesLeftTimers();
     if (this.state.votesLeftShown) this.setState({ votesLeftShown: false });
-    this.showVotesTimeout = setTimeout(() => {
-      this.showVotesTimeout = null;
+    this.timers.set("showVotesLeft", VOTES_LEFT_SHOW_DELAY_MS, () => {
       this.setState({ votesLeftShown: true }, () => {
         // Counted from the moment the notice is drawn.
-        this.clear("hideVotesLeftTimeout");
-        this.hideVotesLeftTimeout = setTimeout(this.onHideVotesLeft, VOTES_LEFT_SHOWN_MS);
+        this.timers.set("hideVotesLeft", VOTES_LEFT_SHOWN_MS, this.onHideVotesLeft);
       });
-    }, VOTES_LEFT_SHOW_DELAY_MS);
+    });
   }
 
   private clearVotesLeftTimers() {
-    this.clear("showVotesTimeout");
-    this.clear("hideVotesLeftTimeout");
-  }
-
-  private clear(
-    timer:
-      | "showVotesTimeout"
-      | "hideVotesLeftTimeout"
-      | "previewNextSlideTimeout"
-      | "scrollToThanksForVotingTimeout",
-  ) {
-    const handle = this[timer];
-    if (handle !== null) clearTimeout(handle);
-    this[timer] = null;
+    this.timers.clear("showVotesLeft");
+    this.timers.clear("hideVotesLeft");
   }
 
   private spring(value: Animated.Value, toValue: number) {
