@@ -14,6 +14,7 @@ import {
   readText,
   settingsText,
 } from "../../../runtime/readers";
+import { NamedTimers } from "../../../runtime/timers";
 import type {
   ContestantRecord,
   ElementFields,
@@ -79,7 +80,8 @@ type LiveGameState = {
   ratedList: RatedListEntry[];
 };
 
-type Timer = ReturnType<typeof setTimeout>;
+/** The start-up's delay, each blink's pause, and the wait for the store's answer. */
+type LiveGameTimer = "startup" | "blink" | "storeWait";
 
 /**
  * The live game: the viewer backs the contestant on stage with four buttons of 25 votes
@@ -104,9 +106,7 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
   /** Cleared when a vote change cuts the start-up short: its remaining steps are skipped. */
   private isStartupAnimation = true;
   private runningGroup: Animated.CompositeAnimation | null = null;
-  private startupTimer: Timer | null = null;
-  private blinkTimer: Timer | null = null;
-  private storeTimer: Timer | null = null;
+  private readonly timers = new NamedTimers<LiveGameTimer>();
   private storeAnswered: boolean;
   /** Saves wait for the store's first answer, or give up waiting after a while. */
   private storeWaitOver = false;
@@ -144,7 +144,7 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
 
   override componentDidMount() {
     this.props.context.bridge.getByKey(this.ratedListKey);
-    this.startupTimer = setTimeout(this.runStartup, STARTUP_DELAY);
+    this.timers.set("startup", STARTUP_DELAY, this.runStartup);
   }
 
   override componentDidUpdate(prevProps: LiveGameProps, prevState: LiveGameState) {
@@ -165,12 +165,7 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
 
   override componentWillUnmount() {
     this.unmounted = true;
-    for (const timer of [this.startupTimer, this.blinkTimer, this.storeTimer]) {
-      if (timer !== null) clearTimeout(timer);
-    }
-    this.startupTimer = null;
-    this.blinkTimer = null;
-    this.storeTimer = null;
+    this.timers.clearAll();
     this.runningGroup?.stop();
     this.runningGroup = null;
     // Vote animations are let go rather than stopped while the element runs; not now.
@@ -195,7 +190,7 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
   // contestants' totals, so what was held back, or went out without them, is merged now.
   private onStoreAnswer(value: unknown) {
     this.storeAnswered = true;
-    this.clearStoreTimer();
+    this.timers.clear("storeWait");
     const saved = readTotals(value);
     const name = totalsKeyOf(this.contestant);
     if (name !== undefined && (this.saveHeld || this.savedWithoutAnswer)) {
@@ -211,19 +206,13 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
 
   /** Once the start-up is over, saves wait a while longer for the store, then go out. */
   private startStoreWait() {
-    if (this.storeAnswered || this.storeWaitOver || this.storeTimer !== null) return;
-    this.storeTimer = setTimeout(() => {
-      this.storeTimer = null;
+    if (this.storeAnswered || this.storeWaitOver || this.timers.pending("storeWait")) return;
+    this.timers.set("storeWait", STORE_ANSWER_WAIT, () => {
       this.storeWaitOver = true;
       if (!this.saveHeld) return;
       this.saveHeld = false;
       this.writeTotals();
-    }, STORE_ANSWER_WAIT);
-  }
-
-  private clearStoreTimer() {
-    if (this.storeTimer !== null) clearTimeout(this.storeTimer);
-    this.storeTimer = null;
+    });
   }
 
   private writeTotals() {
@@ -286,7 +275,6 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
   }
 
   private runStartup = () => {
-    this.startupTimer = null;
     const { context } = this.props;
     context.bridge.playSound(settingsText(context.settings, "sfx_live_play_game_on_start"));
     if (!this.isStartupAnimation) return;
@@ -338,8 +326,7 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
 
   private onStoppedChanged() {
     if (this.state.isStartupAnimation) {
-      if (this.startupTimer !== null) clearTimeout(this.startupTimer);
-      this.startupTimer = null;
+      this.timers.clear("startup");
       this.onFinishAnimateEndButton();
       return;
     }
@@ -358,21 +345,19 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
     if (this.unmounted || this.finished) return;
     const step = blinkStep(this.repeatFinishAnimate, Boolean(this.props.stopped));
     this.repeatFinishAnimate = step.counter;
-    this.blinkTimer = setTimeout(() => {
-      this.blinkTimer = null;
+    this.timers.set("blink", BLINK_DELAY, () => {
       this.animateButtonsParallel(this.getAnimateValues(step.target, BLINK_STEP), () => {
         if (this.finished) return;
         if (step.last) this.onFinishAnimateEndButton();
         else this.finishAnimate();
       });
-    }, BLINK_DELAY);
+    });
   };
 
   private onFinishAnimateEndButton = () => {
     this.finished = true;
     this.isStartupAnimation = false;
-    if (this.blinkTimer !== null) clearTimeout(this.blinkTimer);
-    this.blinkTimer = null;
+    this.timers.clear("blink");
     this.setState({ isShowResults: true });
   };
 
