@@ -10,6 +10,7 @@ import {
   readText,
   settingsNumber,
 } from "../../../runtime/readers";
+import { NamedTimers } from "../../../runtime/timers";
 import type {
   ElementFields,
   LayoutTheme,
@@ -55,7 +56,6 @@ type RaterState = {
   maxPower: number;
 };
 
-type Timer = ReturnType<typeof setTimeout>;
 type Throttled = ReturnType<typeof throttle>;
 
 /**
@@ -70,7 +70,8 @@ export class Rater extends Component<RaterProps, RaterState> {
   private currentUserPowerX = 0;
   private readonly animatedCurrentUserPower = new Animated.Value(0);
   private readonly animatedMaxUserPower = new Animated.Value(0);
-  private decayTimer: Timer | null = null;
+  /** The power falls back to none when no tap follows in time. */
+  private readonly timers = new NamedTimers<"decay">();
   private powerListener: string | null = null;
   private animatePowersThrottled: Throttled | null = null;
   private barTheme: { from: LayoutTheme; tablet: boolean; theme: LayoutTheme } | null = null;
@@ -111,7 +112,7 @@ export class Rater extends Component<RaterProps, RaterState> {
   }
 
   override componentWillUnmount() {
-    this.clearDecay();
+    this.timers.clearAll();
     this.animatePowersThrottled?.cancel();
     this.animatePowersThrottled = null;
     if (this.powerListener !== null) {
@@ -123,7 +124,7 @@ export class Rater extends Component<RaterProps, RaterState> {
   }
 
   private onClick = () => {
-    this.clearDecay();
+    this.timers.clear("decay");
     const { maxPower } = this.state;
     // A tap while the bar still moves goes on from the higher of the power and the bar.
     this.userPower = Math.min(Math.max(this.userPower, this.currentUserPowerX) + 1, maxPower);
@@ -164,17 +165,10 @@ export class Rater extends Component<RaterProps, RaterState> {
   }
 
   private armDecay() {
-    this.clearDecay();
-    this.decayTimer = setTimeout(this.decay, DECAY_TIME);
-  }
-
-  private clearDecay() {
-    if (this.decayTimer !== null) clearTimeout(this.decayTimer);
-    this.decayTimer = null;
+    this.timers.set("decay", DECAY_TIME, this.decay);
   }
 
   private decay = () => {
-    this.decayTimer = null;
     if (this.userPower === 0 || this.userPower >= this.state.maxPower || this.props.stopped) return;
     this.userPower = 0;
     this.setState({ disabled: false });
