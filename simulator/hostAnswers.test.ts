@@ -1,4 +1,4 @@
-import { votesFromArrayToObject } from "../src/runtime/utils";
+import { votesFromArrayToObject } from "../src/runtime/votes";
 import { fromCompositeVoted } from "../src/runtime/wrappers/WithCompositeElements/rules";
 import { hostAnswerTo } from "./hostAnswers";
 

@@ -1,6 +1,6 @@
 import { settingsText } from "./readers";
+import { addComaAfterThreeNumber } from "./text";
 import type { AppSettings } from "./types";
-import { addComaAfterThreeNumber } from "./utils";
 
 /** How many people answered, with the host's word for one of them or for any other count. */
 export function fansAnswered(count: number, settings: AppSettings | null | undefined): string {

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { Animated, type StyleProp, type ViewStyle } from "react-native";
-import { springAnimation } from "../../runtime/utils";
+import { springAnimation } from "../../runtime/animation";
 import { Touchable } from "../Touchable/Touchable";
 import { themeConstants } from "../theme/themeConstants";
 import { Content, StyledText, Wrapper } from "./styles";

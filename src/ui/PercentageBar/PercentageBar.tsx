@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from "react";
 import { Animated, type LayoutChangeEvent } from "react-native";
-import { springAnimation } from "../../runtime/utils";
+import { springAnimation } from "../../runtime/animation";
 import { barShare, getTranslateX, percentageText } from "./rules";
 import {
   BarWrapper,

@@ -1,5 +1,5 @@
 import { readNumber, readText } from "../../runtime/readers";
-import { addComaAfterThreeNumber } from "../../runtime/utils";
+import { addComaAfterThreeNumber } from "../../runtime/text";
 import { WithPopup, type WithPopupProps } from "../wrappers/WithPopup/WithPopup";
 import { Description, Title, Wrapper } from "./styles";
 

@@ -1,4 +1,4 @@
-import { toUpperCase } from "../../runtime/utils";
+import { toUpperCase } from "../../runtime/text";
 import { Button } from "../Button/Button";
 import { Icon } from "../Icon/Icon";
 import { themeConstants } from "../theme/themeConstants";

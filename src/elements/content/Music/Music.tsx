@@ -1,6 +1,7 @@
 import { Component } from "react";
 import { Animated, type ListRenderItemInfo } from "react-native";
 import { IMAGES } from "../../../assets/images";
+import { simpleAnimate } from "../../../runtime/animation";
 import {
   HOST_ACTIONS,
   HOST_ACTIONS_LABELS,
@@ -10,7 +11,6 @@ import {
 import type { ElementContext } from "../../../runtime/context";
 import { settingsText } from "../../../runtime/readers";
 import type { LayoutTheme } from "../../../runtime/types";
-import { simpleAnimate } from "../../../runtime/utils";
 import { PullToRefresh } from "../../../ui/PullToRefresh/PullToRefresh";
 import { fetchCatalogue } from "./catalogue";
 import { MusicHeader } from "./MusicHeader/MusicHeader";

@@ -2,6 +2,7 @@ import { Component } from "react";
 import { Animated } from "react-native";
 import { IMAGES } from "../../../assets/images";
 import { pictureAddress } from "../../../runtime/addresses";
+import { simpleAnimate } from "../../../runtime/animation";
 import { TIP_NAMES } from "../../../runtime/constants";
 import type { ElementContext } from "../../../runtime/context";
 import {
@@ -23,7 +24,6 @@ import type {
   QuestionRecord,
   SavedKeys,
 } from "../../../runtime/types";
-import { simpleAnimate } from "../../../runtime/utils";
 import type { ElementVoteProps } from "../../../runtime/wrappers/WithElement/WithElement";
 import type { BodyRenderArgs } from "../../../ui/ElementBody/ElementBody";
 import { ElementLayout } from "../../../ui/ElementLayout/ElementLayout";

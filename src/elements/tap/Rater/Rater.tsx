@@ -2,6 +2,7 @@ import throttle from "lodash.throttle";
 import { Component } from "react";
 import { Animated } from "react-native";
 import { IMAGES } from "../../../assets/images";
+import { springAnimation } from "../../../runtime/animation";
 import type { ElementContext } from "../../../runtime/context";
 import {
   drawableSize,
@@ -17,7 +18,6 @@ import type {
   OptionRecord,
   QuestionRecord,
 } from "../../../runtime/types";
-import { springAnimation } from "../../../runtime/utils";
 import type { ElementVoteProps } from "../../../runtime/wrappers/WithElement/WithElement";
 import { ElementLayout } from "../../../ui/ElementLayout/ElementLayout";
 import { questionFrame } from "../questionFrame";

@@ -2,6 +2,7 @@ import throttle from "lodash.throttle";
 import { PureComponent } from "react";
 import { Animated } from "react-native";
 import { IMAGES } from "../../../assets/images";
+import { springAnimation } from "../../../runtime/animation";
 import type { ElementContext } from "../../../runtime/context";
 import { readList, readRecord, readText, settingsNumber } from "../../../runtime/readers";
 import type {
@@ -10,7 +11,6 @@ import type {
   OptionRecord,
   QuestionRecord,
 } from "../../../runtime/types";
-import { springAnimation } from "../../../runtime/utils";
 import type { ElementVoteProps } from "../../../runtime/wrappers/WithElement/WithElement";
 import { ElementLayout } from "../../../ui/ElementLayout/ElementLayout";
 import { questionFrame } from "../questionFrame";

@@ -3,7 +3,7 @@ import { LayoutAnimation } from "react-native";
 import type { ElementContext } from "../../../runtime/context";
 import { readRecord, settingsText } from "../../../runtime/readers";
 import type { LayoutTheme, VotesMap } from "../../../runtime/types";
-import { votesFromObjectToArrays } from "../../../runtime/utils";
+import { votesFromObjectToArrays } from "../../../runtime/votes";
 import type { CompositeVotesMap } from "../../../runtime/wrappers/WithCompositeElements/rules";
 import { Button } from "../../../ui/Button/Button";
 import { themeConstants } from "../../../ui/theme/themeConstants";

@@ -1,6 +1,6 @@
 import { isRecord, readList, readNumber, readRecord } from "../../../runtime/readers";
 import type { ElementFields, OptionRecord, PayloadKeyMap, VotesMap } from "../../../runtime/types";
-import { votesFromObjectToArrays } from "../../../runtime/utils";
+import { votesFromObjectToArrays } from "../../../runtime/votes";
 import type { CompositeVotesMap } from "../../../runtime/wrappers/WithCompositeElements/rules";
 
 /** Only the questions reach the composite vote. */

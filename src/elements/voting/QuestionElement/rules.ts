@@ -1,6 +1,6 @@
 import { readList, readNumber, readRecord, settingsText } from "../../../runtime/readers";
+import { addComaAfterThreeNumber } from "../../../runtime/text";
 import type { AppSettings, ElementFields, PayloadKeyMap } from "../../../runtime/types";
-import { addComaAfterThreeNumber } from "../../../runtime/utils";
 
 /** The payload keys that reach a question element, and the props they arrive as. */
 export const QUESTION_KEY_MAP = {

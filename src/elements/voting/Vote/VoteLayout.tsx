@@ -1,12 +1,12 @@
 import { Component } from "react";
 import { Animated, type ScrollView } from "react-native";
 import { IMAGES } from "../../../assets/images";
+import { springAnimation } from "../../../runtime/animation";
 import { NATIVE_DRIVER } from "../../../runtime/constants";
 import type { ElementContext } from "../../../runtime/context";
 import { readList } from "../../../runtime/readers";
 import { NamedTimers } from "../../../runtime/timers";
 import type { ElementFields, LayoutTheme, OptionRecord, VotesMap } from "../../../runtime/types";
-import { springAnimation } from "../../../runtime/utils";
 import type { CarouselHandle, CarouselRenderInfo } from "../../../ui/Carousel/Carousel";
 import { ProvideTheme } from "../../../ui/frame/ProvideTheme";
 import { BackgroundColor } from "../../../ui/primitives/BackgroundColor/BackgroundColor";

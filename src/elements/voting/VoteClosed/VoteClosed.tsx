@@ -1,6 +1,6 @@
 import type { ElementContext } from "../../../runtime/context";
 import { settingsText } from "../../../runtime/readers";
-import { toUpperCase } from "../../../runtime/utils";
+import { toUpperCase } from "../../../runtime/text";
 import { Html } from "../../../ui/Html/Html";
 import { themeConstants } from "../../../ui/theme/themeConstants";
 import { VoteRegistrationLayout } from "../VoteRegistration/VoteRegistrationLayout/VoteRegistrationLayout";

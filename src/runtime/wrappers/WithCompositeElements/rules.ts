@@ -1,6 +1,6 @@
 import { isRecord } from "../../readers";
 import type { CompositeVoteRequest, VotesArray, VotesMap } from "../../types";
-import { votesFromArrayToObject, votesFromObjectToArrays } from "../../utils";
+import { votesFromArrayToObject, votesFromObjectToArrays } from "../../votes";
 
 /** Element id to that element's votes. */
 export type CompositeVotesMap = Record<string, VotesMap>;

@@ -1,5 +1,5 @@
 import { type ComponentType, useEffect, useState } from "react";
-import { fetchJSON } from "../../utils";
+import { fetchJSON } from "../../fetchJSON";
 import { wrappedDisplayName } from "../displayName";
 import { injectProps, type Wrapper } from "../wrapper";
 import { getUrl, readViews, type TrackerIds } from "./rules";

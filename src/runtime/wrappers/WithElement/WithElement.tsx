@@ -9,7 +9,7 @@ import type {
   VotesArray,
   VotesMap,
 } from "../../types";
-import { votesFromArrayToObject, votesFromObjectToArrays } from "../../utils";
+import { votesFromArrayToObject, votesFromObjectToArrays } from "../../votes";
 import { wrappedDisplayName } from "../displayName";
 import { injectProps, type Wrapper } from "../wrapper";
 import {

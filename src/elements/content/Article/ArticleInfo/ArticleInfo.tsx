@@ -1,4 +1,4 @@
-import { toUpperCase } from "../../../../runtime/utils";
+import { toUpperCase } from "../../../../runtime/text";
 import { viewsText } from "../rules";
 import { Info, InfoText } from "./styles";
 

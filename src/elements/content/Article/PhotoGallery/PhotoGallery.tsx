@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { Animated, Modal } from "react-native";
+import { springAnimation } from "../../../../runtime/animation";
 import { type Orientation, WINDOW_HEIGHT, WINDOW_WIDTH } from "../../../../runtime/constants";
 import type { ElementContext } from "../../../../runtime/context";
-import { springAnimation } from "../../../../runtime/utils";
 import { WithContext } from "../../../../runtime/wrappers/WithContext";
 import { WithOrientation } from "../../../../runtime/wrappers/WithOrientation/WithOrientation";
 import { Button } from "../../../../ui/Button/Button";

@@ -8,8 +8,8 @@ import {
   View,
 } from "react-native";
 import { IMAGES } from "../../../../assets/images";
+import { springAnimation } from "../../../../runtime/animation";
 import { NATIVE_DRIVER } from "../../../../runtime/constants";
-import { springAnimation } from "../../../../runtime/utils";
 import { Image } from "../../../../ui/primitives/Image/Image";
 import { AuditionEmotion } from "./AuditionEmotion";
 import {

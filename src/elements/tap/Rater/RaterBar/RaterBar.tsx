@@ -2,8 +2,8 @@ import { memo, useCallback, useMemo, useRef, useState } from "react";
 import type { Animated, LayoutChangeEvent } from "react-native";
 import { IMAGES } from "../../../../assets/images";
 import { readList, readRecord, readText } from "../../../../runtime/readers";
+import { toUpperCase } from "../../../../runtime/text";
 import type { LayoutTheme } from "../../../../runtime/types";
-import { toUpperCase } from "../../../../runtime/utils";
 import { themeConstants } from "../../../../ui/theme/themeConstants";
 import {
   allMeasured,

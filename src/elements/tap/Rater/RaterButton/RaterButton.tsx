@@ -1,8 +1,8 @@
 import { memo, useEffect, useRef } from "react";
 import { Animated } from "react-native";
 import { IMAGES } from "../../../../assets/images";
+import { springAnimation } from "../../../../runtime/animation";
 import type { LayoutTheme } from "../../../../runtime/types";
-import { springAnimation } from "../../../../runtime/utils";
 import { Image } from "../../../../ui/primitives/Image/Image";
 import { Touchable } from "../../../../ui/Touchable/Touchable";
 import {

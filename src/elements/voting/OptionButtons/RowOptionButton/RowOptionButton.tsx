@@ -1,7 +1,7 @@
 import { IMAGES } from "../../../../assets/images";
 import { readText } from "../../../../runtime/readers";
+import { cutText } from "../../../../runtime/text";
 import type { OptionType } from "../../../../runtime/types";
-import { cutText } from "../../../../runtime/utils";
 import { Button } from "../../../../ui/Button/Button";
 import { Icon } from "../../../../ui/Icon/Icon";
 import { PercentageBar } from "../../../../ui/PercentageBar/PercentageBar";

@@ -3,8 +3,8 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from "react-
 import { IMAGES } from "../../../../assets/images";
 import type { ElementContext } from "../../../../runtime/context";
 import { settingsText } from "../../../../runtime/readers";
+import { toUpperCase } from "../../../../runtime/text";
 import type { LayoutTheme } from "../../../../runtime/types";
-import { toUpperCase } from "../../../../runtime/utils";
 import { WithContext } from "../../../../runtime/wrappers/WithContext";
 import { WithTheme } from "../../../../runtime/wrappers/WithTheme";
 import { BackgroundImage } from "../../../../ui/primitives/BackgroundImage/BackgroundImage";

@@ -1,7 +1,7 @@
 import { IMAGES } from "../../../../assets/images";
 import type { ElementContext } from "../../../../runtime/context";
 import { settingsText } from "../../../../runtime/readers";
-import { toUpperCase } from "../../../../runtime/utils";
+import { toUpperCase } from "../../../../runtime/text";
 import { WithContext } from "../../../../runtime/wrappers/WithContext";
 import { Button } from "../../../../ui/Button/Button";
 import { BackgroundImage } from "../../../../ui/primitives/BackgroundImage/BackgroundImage";

@@ -1,4 +1,4 @@
-import { toUpperCase } from "../../../../runtime/utils";
+import { toUpperCase } from "../../../../runtime/text";
 import { Label } from "./styles";
 
 export type UpperCaseLabelProps = {

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { Animated } from "react-native";
 import { IMAGES } from "../../../../assets/images";
+import { springAnimation } from "../../../../runtime/animation";
 import type { HtmlStyles, LayoutTheme } from "../../../../runtime/types";
-import { springAnimation } from "../../../../runtime/utils";
 import { WithTheme } from "../../../../runtime/wrappers/WithTheme";
 import { ProvideTheme } from "../../../../ui/frame/ProvideTheme";
 import { useDerived } from "../../../../ui/frame/useDerived";
