@@ -42,6 +42,7 @@ export { getTranslateX, percentageText } from "./PercentageBar/rules";
 export { PointsPopup, type PointsPopupProps } from "./PointsPopup/PointsPopup";
 export { Popup, type PopupProps } from "./Popup/Popup";
 export { PopupHeader, type PopupHeaderProps } from "./Popup/PopupHeader";
+export { type PopupFrameProps, WithPopup, type WithPopupProps } from "./Popup/WithPopup";
 export * from "./primitives";
 export { TipPopup, type TipPopupProps } from "./TipPopup/TipPopup";
 export { Touchable, type TouchableProps } from "./Touchable/Touchable";

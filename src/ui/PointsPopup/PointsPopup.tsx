@@ -1,6 +1,6 @@
 import { readNumber, readText } from "../../runtime/readers";
 import { addComaAfterThreeNumber } from "../../runtime/text";
-import { WithPopup, type WithPopupProps } from "../wrappers/WithPopup/WithPopup";
+import { WithPopup, type WithPopupProps } from "../Popup/WithPopup";
 import { Description, Title, Wrapper } from "./styles";
 
 export type PointsContentProps = {

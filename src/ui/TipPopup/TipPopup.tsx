@@ -1,9 +1,9 @@
 import { readText } from "../../runtime/readers";
 import type { LayoutTheme } from "../../runtime/types";
 import { WithTheme } from "../../runtime/wrappers/WithTheme";
+import { WithPopup, type WithPopupProps } from "../Popup/WithPopup";
 import { Image } from "../primitives/Image/Image";
 import { themeConstants } from "../theme/themeConstants";
-import { WithPopup, type WithPopupProps } from "../wrappers/WithPopup/WithPopup";
 import { Description, Wrapper } from "./styles";
 
 export type TipContentProps = {

@@ -12,7 +12,6 @@ export {
   WithPoints,
   type WithPointsOptions,
 } from "./WithPoints/WithPoints";
-export { type PopupFrameProps, WithPopup, type WithPopupProps } from "./WithPopup/WithPopup";
 export {
   FORCED_TIP_NAME,
   type TipPopupComponentProps,

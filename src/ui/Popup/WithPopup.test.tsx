@@ -4,7 +4,7 @@ import { Text } from "react-native";
 import { WithPopup } from "./WithPopup";
 
 // The frame is drawn by the kit; here it shows what it is handed around its content.
-vi.mock("../../../ui/Popup/Popup", async () => {
+vi.mock("./Popup", async () => {
   const { Pressable, Text, View } = await import("react-native");
   function Popup({ children, onClose, ...frame }: { children: ReactNode; onClose: () => void }) {
     return (

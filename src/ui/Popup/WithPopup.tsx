@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
-import { wrappedDisplayName } from "../../../runtime/wrappers/displayName";
-import { Popup } from "../../Popup/Popup";
+import { wrappedDisplayName } from "../../runtime/wrappers/displayName";
+import { Popup } from "./Popup";
 
 /** What the popup frame takes; every other prop goes to the content. */
 export type PopupFrameProps = {
