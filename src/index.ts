@@ -28,6 +28,7 @@ export {
   type TipName,
   VOTE_REGISTRATION_ERROR_CODES,
 } from "./runtime/constants";
+export type { ElementRootProps } from "./runtime/rootProps";
 export type {
   AppSettings,
   BridgeSettings,
@@ -36,7 +37,6 @@ export type {
   ElementFields,
   ElementPayload,
   ElementPayloadObject,
-  ElementRootProps,
   EventSettings,
   HostEvent,
   HostEventRecord,

@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 import type { RouteComponentProps } from "react-router";
-import type { ElementRootProps } from "./types";
+import type { ElementRootProps } from "./rootProps";
 import type {
   CompositeElementsProps,
   CompositeElementsSourceProps,

@@ -1,5 +1,3 @@
-import type { Bridge } from "./bridge";
-
 /** Host texts, sound URLs, numbers and service URLs of one root (`app_setup`). */
 export type AppSettings = Record<string, unknown>;
 
@@ -47,13 +45,6 @@ export type ElementPayloadObject = {
 
 /** The payload as the host gives it: a JSON text or an object. */
 export type ElementPayload = string | ElementPayloadObject;
-
-/** What the host gives a root view. Any other prop is handed on to the element. */
-export type ElementRootProps = {
-  payload: ElementPayload;
-  /** A bridge the host made; without it the root makes its own. */
-  bridge?: Bridge;
-} & Record<string, unknown>;
 
 /** Payload key to prop name; `"*"` passes every key under its own name. */
 export type PayloadKeyMap = Record<string, string> | "*";
