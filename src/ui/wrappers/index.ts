@@ -1,5 +1,5 @@
 export {
-  BANNER_RATION,
+  BANNER_RATIO,
   type BannerSourceProps,
   WithBanner,
   type WithBannerOptions,

@@ -16,8 +16,8 @@ import {
 } from "./rules";
 import { Container } from "./styles";
 
-/** Banner height over banner width. */
-export const BANNER_RATION = 0.15625;
+/** Banner height over banner width: the default of the option `ration`, spelt as callers give it. */
+export const BANNER_RATIO = 0.15625;
 
 export type WithBannerOptions = {
   ration?: number;
@@ -54,7 +54,7 @@ type BannerState = {
  */
 export function WithBanner(options: WithBannerOptions = {}): PassThroughWrapper<BannerSourceProps> {
   const {
-    ration = BANNER_RATION,
+    ration = BANNER_RATIO,
     maxWidth = themeConstants.banner.maxWidth,
     position = "top",
     getBanner = bannerFromFields,

@@ -31,7 +31,8 @@ export const DEFAULT_REDUCE_SCALE_BY = 0.05;
 export const DEFAULT_REDUCE_OPACITY_BY = 0.2;
 export const DEFAULT_REDUCE_TRANSFORM_BY = 0.7;
 export const DEFAULT_STACK_EFFECT_HEIGHT = 5;
-export const DEFAULT_ELASTICK_ITEMS_COUNT = 3;
+/** Layers drawn at once, by default (the prop `elastickItemsCount` keeps its callers' spelling). */
+export const DEFAULT_ELASTIC_ITEMS_COUNT = 3;
 export const DEFAULT_ITEM_BACKGROUND_COLOR = "rgba(0,0,0,0)";
 
 const ALL_DIRECTIONS: readonly boolean[] = [true, true, true, true];
@@ -196,7 +197,7 @@ export function CardStack<T>({
   reduceOpacityBy = DEFAULT_REDUCE_OPACITY_BY,
   reduceTransformBy = DEFAULT_REDUCE_TRANSFORM_BY,
   stackEffectHeight = DEFAULT_STACK_EFFECT_HEIGHT,
-  elastickItemsCount = DEFAULT_ELASTICK_ITEMS_COUNT,
+  elastickItemsCount = DEFAULT_ELASTIC_ITEMS_COUNT,
   itemBackgroundColor = DEFAULT_ITEM_BACKGROUND_COLOR,
   activeItemIndex: firstItemIndex = 0,
   infinite = false,
