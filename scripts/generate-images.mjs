@@ -768,9 +768,9 @@ function logo(c) {
   c.polygon(points, C.cream);
 }
 
+/** A soft light behind the popup's emblem, brightest at its middle. */
 function logoFlare(c) {
-  c.ellipse(c.width / 2, c.height / 2, c.width / 2, c.height / 2, rgba(C.white, 0.18));
-  c.ellipse(c.width / 2, c.height / 2, c.width * 0.3, c.height * 0.3, rgba(C.white, 0.3));
+  c.glow(c.width / 2, c.height / 2, c.width / 2, c.height / 2, C.cream, 0.55);
 }
 
 // --- swipe --------------------------------------------------------------------------------

@@ -181,7 +181,7 @@ export const IMAGES = {
     type: "png",
     width: 506,
     height: 100,
-    hash: "0120c9fc2f2b07780725f58213983aed",
+    hash: "d9c5a446210244b86205d33206c64bc7",
   }),
   "green-circle": declareImage(greenCircle, {
     folder: "",
