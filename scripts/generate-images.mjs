@@ -858,7 +858,7 @@ const SWING_OUTLINE = [
 function shapedBorder(c) {
   const { width: w, height: h } = c;
   const outline = SWING_OUTLINE.map(([x, y]) => [x * w, y * h]);
-  c.polygon(insetPolygon(outline, -9), C.mist);
+  c.polygon(insetPolygon(outline, -12), C.mist);
   c.polygon(insetPolygon(outline, -3), C.ink);
 }
 

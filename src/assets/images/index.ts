@@ -277,7 +277,7 @@ export const IMAGES = {
     type: "png",
     width: 390,
     height: 359,
-    hash: "132a748c3b8f79b081e889d9f573d56b",
+    hash: "db6e89fda90efa433b724a8e579ab542",
   }),
   "sparkle-left": declareImage(sparkleLeft, {
     folder: "",
