@@ -349,12 +349,18 @@ function beams(c, until) {
 }
 
 /**
- * A dark wine ribbon, darkest at its foot, where it meets the black stage, with the beams.
- * No element writes on it.
+ * The band of a gallery's header under its title, around the gallery icon: from the header's
+ * own ground at its top through a wine glow to the black of the pictures' grid at its foot,
+ * with the beams. No element writes on it.
  */
-function ribbon(c, top = C.wine, foot = C.wineDeep) {
-  c.rect(0, 0, c.width, c.height, vertical(top, foot, 0, c.height));
-  beams(c, c.height * 0.6);
+function galleryBand(c) {
+  const { width: w, height: h } = c;
+  c.rect(0, 0, w, h, (y) =>
+    rgba(
+      y < h / 2 ? mix(C.night, C.wine, y / (h / 2)) : mix(C.wine, C.black, (y - h / 2) / (h / 2)),
+    ),
+  );
+  beams(c, h * 0.6);
 }
 
 /**
@@ -1178,12 +1184,12 @@ const IMAGES = [
   ["", "rater-button", "png", 2336, 1096, raterButton(true)],
   ["", "rater-button-disabled", "png", 2336, 1096, raterButton(false)],
   ["", "bg-rater-button", "png", 750, 410, raterStage],
-  ["", "shaped-mask", "png", 390, 359, shapedBorder, [text([60, 258, 330, 293], TEXT.white)]],
+  ["", "shaped-mask", "png", 390, 359, shapedBorder],
   ["", "sparkle-left", "png", 436, 100, sparkles(7, "left")],
   ["", "sparkle-right", "png", 436, 80, sparkles(11, "right")],
   ["", "swing-bar-mask", "png", 678, 70, swingTrack],
   ["", "live-game-recent-item", "png", 750, 208, recentRow, [text([40, 30, 710, 178], TEXT.white)]],
-  ["", "panel-gallery", "png", 748, 120, (c) => ribbon(c)],
+  ["", "panel-gallery", "png", 748, 120, galleryBand],
   ["", "panel-article", "png", 750, 184, stagePanel(ARTICLE_DARK_FROM, C.night), ARTICLE_TEXTS],
   ["", "play-button", "png", 60, 58, roundControl(playMark)],
   ["", "stop-button", "png", 58, 64, roundControl(stopMark)],

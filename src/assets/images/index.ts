@@ -317,7 +317,7 @@ export const IMAGES = {
     type: "png",
     width: 748,
     height: 120,
-    hash: "cba7c7f67b42061ed0a41a902b689592",
+    hash: "f8efc02021585afe4c6fb98d89871016",
   }),
   "panel-article": declareImage(panelArticle, {
     folder: "",
