@@ -95,12 +95,16 @@ async function kindsAt(page: Page, name: string, points: Array<[number, number]>
   return points.map(([x, y]) => kindOf(pixel((x / 100) * box.width, (y / 100) * box.height)));
 }
 
-/** Inside both chevrons; beyond the left one's point; in the right one's notch; a corner. */
+/**
+ * Inside both chevrons; the left one's point, which is the right one's notch; the left one's
+ * notch, the right one's point; a corner; the light rim above both chevrons.
+ */
 const PROBES: Array<[number, number]> = [
   [50, 40],
   [86, 51],
   [14, 51],
   [4, 4],
+  [50, 11.4],
 ];
 
 describe("Swing in the simulator", () => {
@@ -154,9 +158,9 @@ describe("Swing in the simulator", () => {
       .evaluateAll((paths) => paths.map((path) => path.id));
     expect(new Set(clips).size).toBe(2);
 
-    // A button's corner shows the black stage around its hexagon.
-    expect(await kindsAt(page, LEFT, PROBES)).toEqual(["red", "red", "other", "black"]);
-    expect(await kindsAt(page, RIGHT, PROBES)).toEqual(["blue", "other", "blue", "black"]);
+    // Outside its chevron's rim a button shows the black stage: in its notch and its corner.
+    expect(await kindsAt(page, LEFT, PROBES)).toEqual(["red", "red", "black", "black", "other"]);
+    expect(await kindsAt(page, RIGHT, PROBES)).toEqual(["blue", "black", "blue", "black", "other"]);
   });
 
   it("leaves a chevron black when its picture's host answers 404 with a page", async () => {
@@ -171,8 +175,21 @@ describe("Swing in the simulator", () => {
     await expect.poll(() => sim?.errors.some((text) => /404/.test(text))).toBe(true);
     await page.clock.runFor(100);
     expect(await rootFrame(page).locator("svg image").count()).toBe(0);
-    expect(await kindsAt(page, LEFT, PROBES)).toEqual(["black", "black", "other", "black"]);
-    expect(await kindsAt(page, RIGHT, PROBES)).toEqual(["black", "other", "black", "black"]);
+    // Both chevrons black inside their rims.
+    expect(await kindsAt(page, LEFT, PROBES)).toEqual([
+      "black",
+      "black",
+      "black",
+      "black",
+      "other",
+    ]);
+    expect(await kindsAt(page, RIGHT, PROBES)).toEqual([
+      "black",
+      "black",
+      "black",
+      "black",
+      "other",
+    ]);
   });
 
   it("holds the marker at the confirmed vote once stopped and takes no more taps", async () => {

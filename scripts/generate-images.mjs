@@ -26,8 +26,8 @@ const JPEG_QUALITY = 80;
 /** The text colours the elements write on these pictures (src/ui/theme/themeConstants.ts). */
 const TEXT = {
   white: "#ffffff",
-  /** The element's description under the panel header, and the article's views line. */
-  description: "#50525a",
+  /** The element's description under the panel header, and the article's views and date. */
+  secondary: "#a1a1a2",
   /** The translucent white of the audition zones' counts. */
   zoneCount: "rgba(255,255,255,0.5)",
 };
@@ -49,12 +49,16 @@ const C = {
   plum: "#95005f",
   blue: "#1a6ea3",
   wineDeep: "#3d0822",
+  /** The wine under the panels' texts: white, #a1a1a2 and every line colour read on it. */
+  wineNight: "#22030f",
+  /** The article header's own ground. */
+  night: "#060916",
   wine: "#6e0b47",
   paper: "#f6eef3",
   cream: "#fbebb6",
   grey: "#616161",
   /** The live game's four line colours, the audition zones' too. */
-  lines: ["#279bdb", "#c4238f", "#bc63d3", "#ff3439"],
+  lines: ["#279bdb", "#ce48a2", "#bc63d3", "#ff3439"],
 };
 
 /** [r, g, b, a] with a in 0..255, from "#rrggbb" or "rgba(r,g,b,a)". */
@@ -150,6 +154,17 @@ class Canvas {
 
   rect(x, y, w, h, color) {
     this.fillWhere(x, y, x + w, y + h, color, () => true);
+  }
+
+  /** A soft round light: `color` at the centre, fading out towards the ellipse's edge. */
+  glow(cx, cy, rx, ry, color, strength = 1) {
+    const [r, g, b, a] = rgba(color);
+    for (let y = Math.max(0, Math.floor(cy - ry)); y < Math.min(this.height, cy + ry); y++) {
+      for (let x = Math.max(0, Math.floor(cx - rx)); x < Math.min(this.width, cx + rx); x++) {
+        const d = Math.hypot((x + 0.5 - cx) / rx, (y + 0.5 - cy) / ry);
+        if (d < 1) this.blend(x, y, [r, g, b, Math.round(a * strength * (1 - d) ** 2)]);
+      }
+    }
   }
 
   roundRect(x, y, w, h, r, color) {
@@ -307,21 +322,18 @@ function readable(canvas, { box, color, needs }) {
 // --- backgrounds and panels ---------------------------------------------------------------
 
 /**
- * The frame's background: black, since the elements write on it in white, in #757575 (which
- * reaches 4.5:1 on black alone) and in the slate of the thanks title.
+ * The frame's background: black. Most of what the elements write straight on it is white or
+ * in the live game's line colours, which need a dark ground; the greys they use there
+ * (#757575, and the slate of the thanks title, a large text) reach AA on black too.
  */
 function stageBackground(c) {
   c.rect(0, 0, c.width, c.height, C.black);
 }
 
-/**
- * A dark wine ribbon for white titles, darkest at its foot, where it meets the black stage,
- * with two faint stage beams from the top corners that die out before the middle.
- */
-function ribbon(c, top = C.wine, foot = C.wineDeep) {
+/** Two faint stage beams from the top corners, dying out at `until` (a row). */
+function beams(c, until) {
   const { width: w, height: h } = c;
-  c.rect(0, 0, w, h, vertical(top, foot, 0, h));
-  const beam = (y) => rgba(C.white, Math.max(0, 0.06 * (1 - y / (h * 0.6))));
+  const beam = (y) => rgba(C.white, Math.max(0, 0.06 * (1 - y / until)));
   for (const [a, b, cc, d] of [
     [0, 0.16, 0.42, 0.24],
     [1, 0.84, 0.58, 0.76],
@@ -332,32 +344,62 @@ function ribbon(c, top = C.wine, foot = C.wineDeep) {
       [w * cc, h],
       [w * d, h],
     ]);
-    c.fillWhere(0, 0, w, h * 0.6, beam, inside);
+    c.fillWhere(0, 0, w, until, beam, inside);
   }
 }
 
 /**
- * The panel behind a question's title (white), near black at its foot for what an element
- * writes there in its line colours. The element's description (#50525a) also falls on it,
- * at rows that move with the title's lines and the frame (on a tablet, at the phone's title
- * rows): that colour needs a light ground and the title a dark one, which no one picture
- * gives for every layout, so the panel serves the title.
+ * The band of a gallery's header under its title, around the gallery icon: from the header's
+ * own ground at its top through a wine glow to the black of the pictures' grid at its foot,
+ * with the beams. No element writes on it.
  */
-function headerPanel(c) {
-  ribbon(c, C.wine, "#12020b");
+function galleryBand(c) {
+  const { width: w, height: h } = c;
+  c.rect(0, 0, w, h, (y) =>
+    rgba(
+      y < h / 2 ? mix(C.night, C.wine, y / (h / 2)) : mix(C.wine, C.black, (y - h / 2) / (h / 2)),
+    ),
+  );
+  beams(c, h * 0.6);
+}
+
+/**
+ * A header panel under an element's title. Its top rows fade in over what lies behind them
+ * (the frame's red fade, a hero picture), a wine glow with the beams fills the rows above the
+ * title, and from `darkFrom` (a row) down it is a wine so deep that everything the elements
+ * write there reads: the white title, the grey description under it and, on a tablet, the
+ * live game's labels in their line colours. Those rows are the same share of the panel on
+ * every screen, since the panel and its texts scale with the width; where the texts fall
+ * within them moves with the title's lines, so the whole band is dark. Its foot takes the
+ * colour of what follows it, so that the panel has no edge there.
+ */
+function stagePanel(darkFrom, foot) {
+  return (c) => {
+    const { width: w, height: h } = c;
+    const glow = darkFrom * 0.45;
+    c.rect(0, 0, w, h, (y) => {
+      if (y < glow) return rgba(C.wine, y / glow);
+      if (y < darkFrom) return rgba(mix(C.wine, C.wineNight, (y - glow) / (darkFrom - glow)));
+      return rgba(mix(C.wineNight, foot, ((y - darkFrom) / (h - darkFrom)) ** 0.7));
+    });
+    beams(c, darkFrom);
+  };
 }
 
 // --- the elements' icons on the panel header ----------------------------------------------
 
 /**
- * An element's icon on the panel header: one white symbol in the middle, the sides left
- * see-through, where the header's clock and help button sit, and the bottom, where the title
- * begins.
+ * An element's icon on the panel header: one white badge in the middle, everything around it
+ * see-through. On a phone without a hero picture the icon lies across the header's row, whose
+ * clock (at the row's start, from 20 in) and help button (at its end) are drawn over it: the
+ * badge is small enough (44 of a phone's 375) to stay clear of a clock as long as "23:59:59"
+ * or a finished text as long as "FINISHED", and low enough to show whole under the frame's top.
  */
+const PANEL_BADGE_SHARE = 0.48;
+
 function panelIcon(symbol) {
   return (c) => {
-    const size = c.height * 0.78;
-    symbol(c, c.width / 2, c.height * 0.44, size);
+    symbol(c, c.width / 2, c.height / 2, c.height * PANEL_BADGE_SHARE);
   };
 }
 
@@ -497,21 +539,29 @@ function framedPicture(c, x, y, w, h, color) {
 // --- option faces ------------------------------------------------------------------------
 
 /** The colour of each option state: dark enough for the white option text (AA). */
-const OPTION_FACES = [
-  ["default", C.slate],
-  ["correct", C.green],
-  ["incorrect", C.red],
-  ["deactivated", C.slateDeep],
-  ["selected", C.plum],
-  ["blue", C.blue],
+/**
+ * Each option state: the row face's colour, dark enough for the white option text (AA), the
+ * picture tile's frame colour, and the row face's rim. The row faces that carry a result bar
+ * (blue for a poll's results, selected for the user's own pick) are the bar's track: deep
+ * enough that the bar's fill (the theme's percentage gradients) stands out against them by
+ * about 3:1, with a rim in the fill's hue that marks the state. A tile carries no bar, only
+ * its percentage written over its picture.
+ */
+const OPTION_STATES = [
+  ["default", C.slate, C.slate],
+  ["correct", C.green, C.green],
+  ["incorrect", C.red, C.red],
+  ["deactivated", C.slateDeep, C.slateDeep],
+  ["selected", "#4a0830", C.plum, rgba(C.lines[1], 0.9)],
+  ["blue", "#0d2c44", C.blue, rgba(C.lines[0], 0.6)],
 ];
 
 /** A row option's face: its colour, a soft highlight along the top, a darker lower edge. */
-function optionFace(color) {
+function optionFace(color, rim = rgba(C.white, 0.12)) {
   return (c) => {
     const { width: w, height: h } = c;
     c.roundRect(0, 0, w, h, 24, vertical(tint(color, 0.08), shade(color, 0.12), 0, h));
-    c.roundFrame(0, 0, w, h, 24, 3, rgba(C.white, 0.12));
+    c.roundFrame(0, 0, w, h, 24, 4, rim);
   };
 }
 
@@ -524,12 +574,11 @@ function tileFrame(color) {
 }
 
 /**
- * The filler of a grid with an odd number of picture options: a quiet see-through panel
- * with three faint stars, nothing like an option or a picture that failed to load.
+ * The filler of a grid with an odd number of picture options: no frame, no box, only three
+ * faint stars on the stage, nothing like an option or a picture that failed to load.
  */
 function tilePlaceholder(c) {
   const { width: w, height: h } = c;
-  c.roundRect(0, 0, w, h, 20, rgba(C.white, 0.04));
   for (const [x, y, r] of [
     [0.38, 0.42, 0.09],
     [0.6, 0.56, 0.06],
@@ -725,9 +774,9 @@ function logo(c) {
   c.polygon(points, C.cream);
 }
 
+/** A soft light behind the popup's emblem, brightest at its middle. */
 function logoFlare(c) {
-  c.ellipse(c.width / 2, c.height / 2, c.width / 2, c.height / 2, rgba(C.white, 0.18));
-  c.ellipse(c.width / 2, c.height / 2, c.width * 0.3, c.height * 0.3, rgba(C.white, 0.3));
+  c.glow(c.width / 2, c.height / 2, c.width / 2, c.height / 2, C.cream, 0.55);
 }
 
 // --- swipe --------------------------------------------------------------------------------
@@ -792,19 +841,31 @@ function swingTrack(c) {
   }
 }
 
-/** The hexagon around a swing option's picture: dark inside, where the option's name is written, with a light rim. */
+/**
+ * The outline a swing button clips its option's picture to, pointing right, in shares of the
+ * button's width and height: the element draws the same six corners, and mirrors this
+ * picture for the button that points left, whose outline is this one mirrored to within a
+ * pixel or two.
+ */
+const SWING_OUTLINE = [
+  [0.098, 0.135],
+  [0.725, 0.135],
+  [0.912, 0.517],
+  [0.832, 0.67],
+  [0.204, 0.67],
+  [0.285, 0.509],
+];
+
+/**
+ * The border of a swing button: a light rim just outside the chevron its picture is clipped
+ * to, and the chevron itself dark, which shows until the picture has come. Below it, where
+ * the option's name is written, the picture is see-through: the name reads on the stage.
+ */
 function shapedBorder(c) {
   const { width: w, height: h } = c;
-  const hexagon = (inset) => [
-    [w * 0.25 + inset * 0.5, inset],
-    [w * 0.75 - inset * 0.5, inset],
-    [w - inset, h / 2],
-    [w * 0.75 - inset * 0.5, h - inset],
-    [w * 0.25 + inset * 0.5, h - inset],
-    [inset, h / 2],
-  ];
-  c.polygon(hexagon(0), C.mist);
-  c.polygon(hexagon(7), vertical(C.inkLight, C.ink, 0, h));
+  const outline = SWING_OUTLINE.map(([x, y]) => [x * w, y * h]);
+  c.polygon(insetPolygon(outline, -12), C.mist);
+  c.polygon(insetPolygon(outline, -3), C.ink);
 }
 
 /** Stars at a swing button's outer side, clear of its name. */
@@ -827,56 +888,111 @@ function sparkles(seed, side) {
 // --- the rater's button -------------------------------------------------------------------
 
 /**
- * The rater's big button: rings around a centre to tap. The element shows the resting face
- * (the file called "disabled") and fades the lit one in while a finger is down.
+ * The rater's big button: a round button in the middle of a wide, see-through picture (the
+ * element draws it half as wide again as the screen, so that the button is centred on it),
+ * with rings around it. The element shows the resting face (the file called "disabled") and
+ * fades the lit one in while a finger is down: plum, with cream rings, like a lamp switched on.
  */
 function raterButton(lit) {
   return (c) => {
     const { width: w, height: h } = c;
+    const [cx, cy] = [w / 2, h / 2];
     const face = lit ? C.plum : C.slate;
-    c.roundRect(0, 0, w, h, h * 0.12, vertical(tint(face, 0.12), shade(face, 0.4), 0, h));
-    c.roundFrame(0, 0, w, h, h * 0.12, h * 0.02, rgba(lit ? C.cream : C.white, lit ? 0.8 : 0.25));
-    const ring = rgba(lit ? C.cream : C.white, lit ? 0.7 : 0.3);
-    for (const r of [0.42, 0.3]) c.ring(w / 2, h / 2, h * r, h * r - h * 0.025, ring);
-    c.ellipse(w / 2, h / 2, h * 0.16, h * 0.16, lit ? C.white : C.cream);
+    const ring = rgba(lit ? C.cream : C.white, lit ? 0.75 : 0.28);
+    for (const r of [0.47, 0.41]) c.ring(cx, cy, h * r, h * r - h * 0.018, ring);
+    c.ellipse(cx, cy, h * 0.35, h * 0.35, shade(face, 0.55));
+    c.ellipse(cx, cy, h * 0.33, h * 0.33, face);
+    c.ring(cx, cy, h * 0.33, h * 0.315, rgba(lit ? C.cream : C.white, lit ? 0.9 : 0.35));
+    c.ellipse(cx, cy, h * 0.12, h * 0.12, lit ? C.white : C.cream);
   };
 }
 
-/** The stage behind the rater's button: dark, with a soft light in the middle. */
+/**
+ * The stage behind the rater's button: a soft spotlight from above on a dark floor that turns
+ * black at the picture's foot, where the element's black ground carries on below it.
+ */
 function raterStage(c) {
-  c.rect(0, 0, c.width, c.height, C.ink);
-  c.ellipse(c.width / 2, c.height / 2, c.width * 0.44, c.height * 0.42, rgba(C.slateLine, 0.25));
+  const { width: w, height: h } = c;
+  c.rect(0, 0, w, h, vertical(C.ink, C.black, 0, h));
+  c.fillWhere(
+    0,
+    0,
+    w,
+    h,
+    (y) => rgba(C.slateLine, 0.22 * Math.max(0, 1 - y / h)),
+    (x, y) => Math.abs(x - w / 2) <= w * (0.16 + 0.3 * (y / h)),
+  );
+  c.glow(w / 2, h * 0.55, w * 0.45, h * 0.4, C.slateLine, 0.35);
 }
 
 // --- the live game ------------------------------------------------------------------------
 
 /**
- * A live game button in its line colour, with no mark of its own (its name is written by
- * it). At rest its near-black lip shows below the face; pressed, the face sits on it. The
- * lip is that dark because the names under the lower buttons overlap it.
+ * The live game buttons' lines are clipped to this shape (the element's clip polygon, in
+ * its drawing's units), fitted into the button's box and mirrored for each button so that
+ * the first line lies at the corner nearest the middle of the grid.
+ */
+const LIVE_GAME_VIEW = [293.84, 159.11];
+const LIVE_GAME_CLIP = [
+  [17, 8],
+  [135, 8],
+  [256, 141],
+  [65, 141],
+  [17, 90],
+];
+/** How each button's drawing is mirrored (x, y), by button. */
+const LIVE_GAME_MIRROR = [
+  [-1, -1],
+  [1, -1],
+  [-1, 1],
+  [1, 1],
+];
+/** The box the element gives a button picture, as a share of the picture's width. */
+const LIVE_GAME_BOX_HEIGHT = 0.6;
+
+/**
+ * The clip shape of button `index` in the picture's pixels. The element fits the drawing
+ * into a box as high as 0.6 of its width, and the picture covers that box (its width fills
+ * it, its extra height is cut evenly at the top and the bottom).
+ */
+function liveGameFace(index, w, h) {
+  const [vw, vh] = LIVE_GAME_VIEW;
+  const boxH = LIVE_GAME_BOX_HEIGHT * w;
+  const k = Math.min(w / vw, boxH / vh);
+  const [ox, oy] = [(w - vw * k) / 2, (h - boxH) / 2 + (boxH - vh * k) / 2];
+  const [mx, my] = LIVE_GAME_MIRROR[index];
+  const points = LIVE_GAME_CLIP.map(([x, y]) => [
+    mx > 0 ? ox + x * k : w - ox - x * k,
+    my > 0 ? oy + y * k : h - oy - y * k,
+  ]);
+  // Mirrored once, the corners run the other way round.
+  return mx * my < 0 ? points.reverse() : points;
+}
+
+/**
+ * A live game button: the shape its lines are drawn in, a dark face in the button's colour
+ * with a rim of that colour a little wider than the lines' clip (which hides the few pixels
+ * the element shifts each picture by), so that the lines still to come show in their colour
+ * and the lit ones in white. At rest a near-black lip shows below it; pressed, the face sits
+ * on the lip and lights up in its colour. No mark of its own: its name is written by it, on
+ * the stage.
  */
 function liveGameButton(index, pressed) {
   return (c) => {
     const { width: w, height: h } = c;
     const base = C.lines[index];
-    const lip = h * 0.1;
-    const r = h * 0.2;
-    const top = pressed ? lip : 0;
-    const faceHeight = h - lip;
-    if (!pressed) c.roundRect(0, lip, w, faceHeight, r, shade(base, 0.8));
-    const face = pressed ? shade(base, 0.15) : base;
-    // Darker along the top edge, which the counts over the upper buttons overlap.
-    c.roundRect(0, top, w, faceHeight, r, (y) =>
-      rgba(y - top < faceHeight * 0.14 ? shade(face, 0.35) : face),
-    );
-    c.roundRect(
-      w * 0.08,
-      top + faceHeight * 0.2,
-      w * 0.84,
-      faceHeight * 0.14,
-      h * 0.07,
-      rgba(C.white, 0.16),
-    );
+    const lip = Math.round(h * 0.05);
+    const face = liveGameFace(index, w, h).map(([x, y]) => [x, y + (pressed ? lip : 0)]);
+    if (!pressed)
+      c.polygon(
+        insetPolygon(
+          face.map(([x, y]) => [x, y + lip]),
+          -12,
+        ),
+        shade(base, 0.85),
+      );
+    c.polygon(insetPolygon(face, -12), base);
+    c.polygon(insetPolygon(face, -4), pressed ? shade(base, 0.35) : shade(base, 0.72));
   };
 }
 
@@ -891,14 +1007,66 @@ function recentRow(c) {
 // --- the audition board -------------------------------------------------------------------
 
 /**
- * An audition zone: a thick rim in the zone's colour around a near-black inside, on which
- * the zone's count reads in translucent white and its emotion picture stands out.
+ * The corners of an audition zone's triangle, in its picture: the long edge on the board's
+ * outer side, the tip towards the board's centre, where the four tips meet.
  */
-function zone(rim, inside) {
+function zoneTriangle(name, w, h) {
+  return {
+    top: [
+      [0, 0],
+      [w, 0],
+      [w / 2, h],
+    ],
+    bottom: [
+      [0, h],
+      [w / 2, 0],
+      [w, h],
+    ],
+    right: [
+      [w, 0],
+      [w, h],
+      [0, h / 2],
+    ],
+    left: [
+      [0, 0],
+      [w, h / 2],
+      [0, h],
+    ],
+  }[name];
+}
+
+/**
+ * A convex polygon (corners clockwise on screen) with every edge moved `inset` pixels inwards:
+ * each corner is where the two moved edges beside it cross.
+ */
+function insetPolygon(points, inset) {
+  const n = points.length;
+  const moved = points.map(([ax, ay], i) => {
+    const [bx, by] = points[(i + 1) % n];
+    const len = Math.hypot(bx - ax, by - ay);
+    // Inwards of a clockwise (y down) edge is its right-hand normal turned: (-dy, dx).
+    const [nx, ny] = [-(by - ay) / len, (bx - ax) / len];
+    return [ax + nx * inset, ay + ny * inset, bx - ax, by - ay];
+  });
+  return moved.map((edge, i) => {
+    const [px, py, dx, dy] = moved[(i + n - 1) % n];
+    const [qx, qy, ex, ey] = edge;
+    const t = ((qx - px) * ey - (qy - py) * ex) / (dx * ey - dy * ex);
+    return [px + dx * t, py + dy * t];
+  });
+}
+
+/**
+ * An audition zone: a triangle with a thick rim in the zone's colour around a near-black
+ * inside, on which the zone's count reads in translucent white and its emotion picture
+ * stands out. Outside the triangle the picture is see-through: the four zones tile the board
+ * with a dark cross between them, where the lights run along their edges.
+ */
+function zone(name, rim, inside) {
   return (c) => {
-    const r = min(c) * 0.2;
-    c.roundRect(0, 0, c.width, c.height, r, inside);
-    c.roundFrame(0, 0, c.width, c.height, r, Math.max(6, min(c) * 0.07), rim);
+    const corners = zoneTriangle(name, c.width, c.height);
+    c.polygon(corners, rim);
+    c.polygon(insetPolygon(corners, Math.max(5, min(c) * 0.06)), inside);
   };
 }
 
@@ -963,13 +1131,26 @@ const ZONE_COUNTS = {
 };
 
 /**
- * The panel header's title rows (a phone's two lines, a tablet's one) and, on a tablet, the
- * labels of the live game in its blue and of the swing meter in white, below them.
+ * The panel header's title starts 0.162 of the width below the panel's top, row 121 of its
+ * 300, on every screen; its lines, the description under them and (on a tablet, where the
+ * panel reaches further down) the live game's labels and the swing meter's use the rows from
+ * there to the foot.
  */
-const PANEL_TEXTS = [
-  text([110, 117, 640, 220], TEXT.white),
-  text([190, 175, 560, 220], C.lines[0]),
-];
+const PANEL_DARK_FROM = 116;
+const PANEL_TEXT_BAND = [20, PANEL_DARK_FROM, 730, 300];
+const PANEL_TEXTS = [TEXT.white, TEXT.secondary, ...C.lines].map((color) =>
+  text(PANEL_TEXT_BAND, color),
+);
+
+/**
+ * The article header's title starts 0.34 of the width below its top, row 133 of the panel
+ * picture's 184; the views and date follow it (on a phone, past the picture's foot, on the
+ * header's own ground).
+ */
+const ARTICLE_DARK_FROM = 128;
+const ARTICLE_TEXTS = [TEXT.white, TEXT.secondary].map((color) =>
+  text([20, ARTICLE_DARK_FROM, 730, 184], color),
+);
 
 /** An option face's text line: the option's name and, in results, its percentage. */
 const OPTION_TEXT = [text([150, 43, 670, 83], TEXT.white)];
@@ -980,7 +1161,7 @@ const OPTION_TEXT = [text([150, 43, 670, 83], TEXT.white)];
  */
 const IMAGES = [
   ["", "bg-layout", "jpg", 750, 1074, stageBackground],
-  ["", "panel", "png", 750, 300, headerPanel, PANEL_TEXTS],
+  ["", "panel", "png", 750, 300, stagePanel(PANEL_DARK_FROM, C.black), PANEL_TEXTS],
   ["", "panel-questions", "png", 750, 326, panelIcon(SYMBOLS.quiz)],
   ["", "icon-help", "png", 88, 88, helpIcon],
   ["", "icon-play", "png", 96, 96, playIcon],
@@ -1003,28 +1184,28 @@ const IMAGES = [
   ["", "rater-button", "png", 2336, 1096, raterButton(true)],
   ["", "rater-button-disabled", "png", 2336, 1096, raterButton(false)],
   ["", "bg-rater-button", "png", 750, 410, raterStage],
-  ["", "shaped-mask", "png", 390, 359, shapedBorder, [text([60, 258, 330, 293], TEXT.white)]],
+  ["", "shaped-mask", "png", 390, 359, shapedBorder],
   ["", "sparkle-left", "png", 436, 100, sparkles(7, "left")],
   ["", "sparkle-right", "png", 436, 80, sparkles(11, "right")],
   ["", "swing-bar-mask", "png", 678, 70, swingTrack],
   ["", "live-game-recent-item", "png", 750, 208, recentRow, [text([40, 30, 710, 178], TEXT.white)]],
-  ["", "panel-gallery", "png", 748, 120, (c) => ribbon(c)],
-  ["", "panel-article", "png", 750, 184, (c) => ribbon(c), [text([98, 134, 666, 182], TEXT.white)]],
+  ["", "panel-gallery", "png", 748, 120, galleryBand],
+  ["", "panel-article", "png", 750, 184, stagePanel(ARTICLE_DARK_FROM, C.night), ARTICLE_TEXTS],
   ["", "play-button", "png", 60, 58, roundControl(playMark)],
   ["", "stop-button", "png", 58, 64, roundControl(stopMark)],
   ["", "itunes-buy-button", "png", 582, 171, storeButton("BUY")],
   ["", "apple-listen-button", "png", 582, 167, storeButton("LISTEN")],
   ["", "icon-back", "png", 38, 54, chevron("left")],
-  ...OPTION_FACES.map(([name, color]) => [
+  ...OPTION_STATES.map(([name, color, , rim]) => [
     "buttons",
     name,
     "png",
     690,
     128,
-    optionFace(color),
+    optionFace(color, rim),
     OPTION_TEXT,
   ]),
-  ...OPTION_FACES.map(([name, color]) => [
+  ...OPTION_STATES.map(([name, , color]) => [
     "image-buttons",
     name,
     "png",
@@ -1047,7 +1228,7 @@ const IMAGES = [
     "png",
     w,
     h,
-    zone(color, shade(color, 0.9)),
+    zone(name, color, shade(color, 0.9)),
     [text(ZONE_COUNTS[name], TEXT.zoneCount)],
   ]),
   ["audition", "light", "png", 22, 49, auditionLight],
@@ -1057,7 +1238,7 @@ const IMAGES = [
     "png",
     w,
     h,
-    zone(C.grey, "#101010"),
+    zone(name, C.grey, "#101010"),
     [text(ZONE_COUNTS[name], TEXT.zoneCount)],
   ]),
   ...[0, 1, 2, 3].map((i) => [

@@ -47,8 +47,24 @@ const PRESS_HOLD_MS = 150;
 /** Fewer changed pixels than this (a 12 px square) is no visible answer to a tap. */
 export const MIN_TAP_CHANGE_PX = 144;
 
-export type Case = { root: string; sample: string; frame: FrameName };
-export type CaseResult = Case & { failures: string[]; screenshot?: string };
+/** A host event to send once the root has drawn: its name and payload. */
+export type HostEvent = { name: string; payload: unknown };
+
+/**
+ * One root drawn from one sample in one frame; `events` are what the host sends once it has
+ * drawn (the state's name follows the sample's in `sample`, as in "default+finished").
+ */
+export type Case = {
+  root: string;
+  sample: string;
+  frame: FrameName;
+  payloadKey?: string;
+  events?: HostEvent[];
+};
+export type CaseResult = Omit<Case, "events" | "payloadKey"> & {
+  failures: string[];
+  screenshot?: string;
+};
 
 const nameOf = ({ root, sample, frame }: Case) => `${root} ${sample} ${frame}`;
 
@@ -61,15 +77,16 @@ function decode(buffer: Buffer): Pixels {
   return { width: png.width, height: png.height, data: png.data };
 }
 
-/** Creates the root from its sample and waits for it to draw and hold still. */
-async function createAndSettle(page: Page, { root, sample, frame }: Case): Promise<Buffer> {
+/** Creates the root from its sample, sends it the case's events and waits for it to hold still. */
+async function createAndSettle(page: Page, testCase: Case): Promise<Buffer> {
+  const { root, sample, frame, payloadKey = sample, events = [] } = testCase;
   await page.evaluate(
     ([name, key, tablet]) => {
       window.host.remove();
       window.host.clearMessages();
       window.host.create(name, window.host.samples[name]?.[key] ?? {}, { tablet });
     },
-    [root, sample, frame === "tablet"] as const,
+    [root, payloadKey, frame === "tablet"] as const,
   );
   await page
     .waitForFunction(
@@ -78,6 +95,22 @@ async function createAndSettle(page: Page, { root, sample, frame }: Case): Promi
       { timeout: RENDER_TIMEOUT_MS },
     )
     .catch(() => undefined);
+  if (events.length > 0) {
+    // With the sample's own flags, so that the element hears them.
+    await page.evaluate(
+      ([name, key, sent]) => {
+        const payload = window.host.samples[name]?.[key] ?? {};
+        for (const event of sent) {
+          window.host.emit(event.name, {
+            payload: event.payload,
+            is_live: payload.is_live === true,
+            is_vote: payload.is_vote === true,
+          });
+        }
+      },
+      [root, payloadKey, events] as const,
+    );
+  }
   await page
     .waitForFunction(picturesSettled, undefined, { timeout: RENDER_TIMEOUT_MS })
     .catch(() => undefined);
@@ -227,8 +260,11 @@ export async function checkCase(page: Page, testCase: Case, taps?: TapPlan): Pro
   if (taps) failures.push(...(await tapFailures(page, taps, createdAt)));
   const named = failures.map((failure) => `${nameOf(testCase)}: ${failure}`);
   const keep = named.length > 0 || process.env.VISUAL_SHOTS === "all";
+  const { root, sample, frame } = testCase;
   return {
-    ...testCase,
+    root,
+    sample,
+    frame,
     failures: named,
     screenshot: keep ? saveShot(testCase, shot, items) : undefined,
   };

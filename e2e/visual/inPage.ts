@@ -210,6 +210,7 @@ export async function measureTexts(mark: string): Promise<TextItem[]> {
     items.push({
       text,
       color: [color[0], color[1], color[2], color[3] * opacity],
+      opacity,
       fontSize: Number.parseFloat(style.fontSize) || 0,
       bold: weight >= 700 || /bold|black|heavy/i.test(style.fontFamily),
       lines: shown.map((r) => ({ ...r, x: r.x - origin.left, y: r.y - origin.top })),

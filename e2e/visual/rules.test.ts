@@ -29,6 +29,7 @@ function item(overrides: Partial<TextItem> = {}): TextItem {
   return {
     text: "Vote now",
     color: WHITE,
+    opacity: 1,
     fontSize: 16,
     bold: false,
     lines: [{ x: 0, y: 0, width: 10, height: 4 }],
@@ -116,6 +117,25 @@ describe("the visual check's measures", () => {
     );
     const emoji = item({ text: "🎉", pictographic: true });
     expect(textProblems(emoji, contrastOver(under, emoji.lines, WHITE))).toEqual([]);
+  });
+
+  it("leaves out the contrast of a text its element fades to a fifth, and only that", () => {
+    const under = picture(10, 4, [[0, BLACK]]);
+    const faded = (opacity: number) => {
+      const text = item({ opacity, color: [255, 255, 255, opacity], shownArea: 26 });
+      return textProblems(text, contrastOver(under, text.lines, text.color));
+    };
+    // A locked level at 0.2: still judged for the frame, not for its contrast.
+    expect(faded(0.2)).toEqual([expect.stringMatching(/65 % inside the frame/)]);
+    expect(faded(0.25)).toEqual([
+      expect.stringMatching(/65 % inside the frame/),
+      expect.stringMatching(/has contrast/),
+    ]);
+    // A see-through colour in an opaque box is a text to read.
+    const pale = item({ color: [255, 255, 255, 0.2] });
+    expect(textProblems(pale, contrastOver(under, pale.lines, pale.color))).toEqual([
+      expect.stringMatching(/has contrast/),
+    ]);
   });
 
   it("finds the same words drawn over each other, not the same words apart", () => {

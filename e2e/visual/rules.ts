@@ -28,6 +28,20 @@ export function isOutOfSight(item: Pick<TextItem, "coveredShare">): boolean {
   return item.coveredShare >= 1;
 }
 
+/**
+ * A text that its element fades to this opacity or less (a rater's level two steps above the
+ * highest reached, at 0.2 until it is reached) is a glimpse of what is still locked, as the
+ * label of a disabled control is: WCAG sets no contrast for such inactive text, and neither
+ * does this check. Everything else is still judged for it: the frame, covering, drawn twice.
+ * Only the opacity of the boxes around the text counts here, not a see-through text colour.
+ */
+export const INACTIVE_MAX_OPACITY = 0.2;
+
+/** Whether a text is drawn faded on purpose, as inactive (see `INACTIVE_MAX_OPACITY`). */
+export function isInactive(item: Pick<TextItem, "opacity">): boolean {
+  return item.opacity <= INACTIVE_MAX_OPACITY + 1e-6;
+}
+
 /** Two copies of one text whose boxes overlap by this share of the smaller one are one place. */
 export const SAME_PLACE_SHARE = 0.5;
 
@@ -36,6 +50,8 @@ export type TextItem = {
   text: string;
   /** The text's colour, its alpha multiplied by the opacity of every box around it. */
   color: Rgba;
+  /** The opacity of the boxes around it alone (the element's fade, if any). */
+  opacity: number;
   fontSize: number;
   bold: boolean;
   /** Its line boxes as shown: cut to what its own box and the element's clips let through. */
@@ -186,7 +202,7 @@ export function textProblems(item: TextItem, contrast: Contrast | null): string[
       `${quoted(item.text)} is ${Math.round(item.coveredShare * 100)} % covered by ${item.coveredBy}`,
     );
   }
-  if (contrast && !item.pictographic) {
+  if (contrast && !item.pictographic && !isInactive(item)) {
     const needed = requiredContrast(item);
     if (contrast.ratio < needed) {
       problems.push(

@@ -10,11 +10,13 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { openSimulator } from "../harness";
+import { HOST_EVENTS } from "../hostPage";
 import {
   type CaseResult,
   checkCase,
   FRAMES,
   type FrameName,
+  type HostEvent,
   SHOTS_DIR,
   type TapPlan,
 } from "./check";
@@ -40,21 +42,30 @@ const ROOTS = [
 ];
 
 /**
- * The middles of what the frame shows of each element matching `selector`: a tap lands where
- * a person can reach. Buttons left outside the frame are not tapped.
+ * The middles of what the frame shows of each element matching `selector`, cut by the boxes
+ * that clip it (a zone's turned touch square is cut to its zone): a tap lands where a person
+ * can reach. Buttons left outside the frame are not tapped.
  */
 const shownCentres = (page: Page, selector: string, leaveOut = "") =>
   page.locator(selector).evaluateAll((nodes, skip) => {
-    const frame = document.getElementById("root-frame")?.getBoundingClientRect();
+    const frame = document.getElementById("root-frame");
     if (!frame) return [];
     return nodes
       .filter((node) => !skip || !new RegExp(skip, "i").test(node.getAttribute("aria-label") ?? ""))
       .map((node) => {
-        const r = node.getBoundingClientRect();
-        const left = Math.max(r.left, frame.left);
-        const right = Math.min(r.right, frame.right);
-        const top = Math.max(r.top, frame.top);
-        const bottom = Math.min(r.bottom, frame.bottom);
+        let { left, right, top, bottom } = node.getBoundingClientRect();
+        for (let box = node.parentElement; box; box = box.parentElement) {
+          const style = getComputedStyle(box);
+          if (box !== frame && style.overflowX === "visible" && style.overflowY === "visible") {
+            continue;
+          }
+          const clip = box.getBoundingClientRect();
+          left = Math.max(left, clip.left);
+          right = Math.min(right, clip.right);
+          top = Math.max(top, clip.top);
+          bottom = Math.min(bottom, clip.bottom);
+          if (box === frame) break;
+        }
         return {
           x: (left + right) / 2,
           y: (top + bottom) / 2,
@@ -82,6 +93,29 @@ const TAPS: Record<string, TapPlan> = {
     // A zone answers while it is held: it dims, and its emotion with it.
     pressAnswers: true,
   },
+};
+
+/**
+ * The roots whose header shows the time left, and what a host sends them once they run,
+ * played after their default sample is drawn: no sample payload can show the header's clock
+ * or its finished text. "countdown" is the longest time of a day, "23:59:59" (a duration of
+ * days, "1d 23:59:59", reaches the middle of a phone's header row, where the panel's icon
+ * lies: the header's layout leaves it no other place); "finished" is the end of voting, with
+ * its points popup where the root has one.
+ */
+const CLOCK_ROOTS = [
+  "Poll",
+  "Quiz",
+  "Prediction",
+  "Swipe",
+  "Rater",
+  "Swing",
+  "Bootcamp",
+  "LiveGame",
+];
+const HOST_STATES: Record<string, HostEvent[]> = {
+  countdown: [{ name: HOST_EVENTS.DURATION, payload: 24 * 3600 - 1 }],
+  finished: [{ name: HOST_EVENTS.STOPPED, payload: null }],
 };
 
 const listed = (name: string) =>
@@ -118,6 +152,19 @@ describe.concurrent.each(frames)("on a %s", (frame) => {
       for (const sample of samples) {
         const taps = sample === "default" ? TAPS[root] : undefined;
         const result = await checkCase(sim.page, { root, sample, frame }, taps);
+        results.push(result);
+        failures.push(...result.failures);
+      }
+      const states = CLOCK_ROOTS.includes(root) ? Object.entries(HOST_STATES) : [];
+      for (const [state, events] of states) {
+        const sample = `default+${state}`;
+        const result = await checkCase(sim.page, {
+          root,
+          sample,
+          frame,
+          payloadKey: "default",
+          events,
+        });
         results.push(result);
         failures.push(...result.failures);
       }

@@ -42,4 +42,15 @@ export const samples: Record<string, ElementPayloadObject> = {
   results: poll({
     results: [{ votes: 1204 }, { votes: 2377 }, { votes: 419 }],
   }),
+  // The viewer's own pick among the results: its bar in the selected colours.
+  "voted-results": poll({
+    is_voted: true,
+    is_points: true,
+    votes: [1, 1],
+    results: [{ votes: 1204 }, { votes: 2377 }, { votes: 419 }],
+  }),
+  "pictures-results": poll({
+    options: COLOUR_OPTIONS,
+    results: [{ votes: 1204 }, { votes: 2377 }, { votes: 419 }],
+  }),
 };

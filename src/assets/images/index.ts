@@ -93,7 +93,7 @@ export const IMAGES = {
     type: "png",
     width: 750,
     height: 300,
-    hash: "78622c54da170cf4dcc1a7812ea8fbf0",
+    hash: "9f0a9b3cd6d705db0d3d0c234eb7e932",
   }),
   "panel-questions": declareImage(panelQuestions, {
     folder: "",
@@ -101,7 +101,7 @@ export const IMAGES = {
     type: "png",
     width: 750,
     height: 326,
-    hash: "f5685f4a9a727806e6a45e435e70b949",
+    hash: "080fa82987ec1f0d9b2b0347857f2332",
   }),
   "icon-help": declareImage(iconHelp, {
     folder: "",
@@ -165,7 +165,7 @@ export const IMAGES = {
     type: "png",
     width: 506,
     height: 154,
-    hash: "ea3191818017a65a3051490b099cbf8e",
+    hash: "ef2df2014b9429a113046e6523fafac4",
   }),
   logo: declareImage(logo, {
     folder: "",
@@ -181,7 +181,7 @@ export const IMAGES = {
     type: "png",
     width: 506,
     height: 100,
-    hash: "0120c9fc2f2b07780725f58213983aed",
+    hash: "d9c5a446210244b86205d33206c64bc7",
   }),
   "green-circle": declareImage(greenCircle, {
     folder: "",
@@ -253,7 +253,7 @@ export const IMAGES = {
     type: "png",
     width: 2336,
     height: 1096,
-    hash: "fa62d47b900fa8e4cf5c0f1b69380ed1",
+    hash: "fccd2afd96b33836901b3f82d859dbd9",
   }),
   "rater-button-disabled": declareImage(raterButtonDisabled, {
     folder: "",
@@ -261,7 +261,7 @@ export const IMAGES = {
     type: "png",
     width: 2336,
     height: 1096,
-    hash: "f562af34b42df5a619b18c01507c51ab",
+    hash: "036f96eec2326d91510bf455166e80cc",
   }),
   "bg-rater-button": declareImage(bgRaterButton, {
     folder: "",
@@ -269,7 +269,7 @@ export const IMAGES = {
     type: "png",
     width: 750,
     height: 410,
-    hash: "a9ec6032b4715624abf425573d7c2bd2",
+    hash: "28ca4c08ef58fa14a28d98f80cfbc479",
   }),
   "shaped-mask": declareImage(shapedMask, {
     folder: "",
@@ -277,7 +277,7 @@ export const IMAGES = {
     type: "png",
     width: 390,
     height: 359,
-    hash: "e13958ad26d35791b1cdc2f8ac3602cb",
+    hash: "db6e89fda90efa433b724a8e579ab542",
   }),
   "sparkle-left": declareImage(sparkleLeft, {
     folder: "",
@@ -317,7 +317,7 @@ export const IMAGES = {
     type: "png",
     width: 748,
     height: 120,
-    hash: "cba7c7f67b42061ed0a41a902b689592",
+    hash: "f8efc02021585afe4c6fb98d89871016",
   }),
   "panel-article": declareImage(panelArticle, {
     folder: "",
@@ -325,7 +325,7 @@ export const IMAGES = {
     type: "png",
     width: 750,
     height: 184,
-    hash: "4bcf22745691a39b770db2fcbd22789e",
+    hash: "3265ab1a6a03a92d3e70fe6b356ad48e",
   }),
   "play-button": declareImage(playButton, {
     folder: "",
@@ -373,7 +373,7 @@ export const IMAGES = {
     type: "png",
     width: 690,
     height: 128,
-    hash: "f83428da8f261826794a196af2a7d789",
+    hash: "011ff6db4ff353d46f2d758da9be9b30",
   }),
   "buttons/correct": declareImage(buttonsCorrect, {
     folder: "buttons",
@@ -381,7 +381,7 @@ export const IMAGES = {
     type: "png",
     width: 690,
     height: 128,
-    hash: "e784a49df90f468312c4ce3ed8cc08fe",
+    hash: "9648ac9cddf8b0fc0becbda5bf9d5009",
   }),
   "buttons/incorrect": declareImage(buttonsIncorrect, {
     folder: "buttons",
@@ -389,7 +389,7 @@ export const IMAGES = {
     type: "png",
     width: 690,
     height: 128,
-    hash: "f442320f428d708ba0a28f4717780ecd",
+    hash: "0b814823361e27b81d3256139b80004e",
   }),
   "buttons/deactivated": declareImage(buttonsDeactivated, {
     folder: "buttons",
@@ -397,7 +397,7 @@ export const IMAGES = {
     type: "png",
     width: 690,
     height: 128,
-    hash: "56c251c8bbb3e2e76f558f8ef106a147",
+    hash: "12b86584f82679c1539a04bd1144a6fd",
   }),
   "buttons/selected": declareImage(buttonsSelected, {
     folder: "buttons",
@@ -405,7 +405,7 @@ export const IMAGES = {
     type: "png",
     width: 690,
     height: 128,
-    hash: "3ef95e7d83dcfec58700ac3257d061ec",
+    hash: "fac98388509deb579c598169bfe0f498",
   }),
   "buttons/blue": declareImage(buttonsBlue, {
     folder: "buttons",
@@ -413,7 +413,7 @@ export const IMAGES = {
     type: "png",
     width: 690,
     height: 128,
-    hash: "dfabe88c4222a9b7eade10235a448274",
+    hash: "d9639e26f1dabd510b6b86f8d0f3468f",
   }),
   "image-buttons/default": declareImage(imageButtonsDefault, {
     folder: "image-buttons",
@@ -469,7 +469,7 @@ export const IMAGES = {
     type: "png",
     width: 340,
     height: 274,
-    hash: "7c486485815a7691e81acfad351aab2c",
+    hash: "557b864c9edc418e982c38a407c754bf",
   }),
   "panel-icons/poll": declareImage(panelIconsPoll, {
     folder: "panel-icons",
@@ -477,7 +477,7 @@ export const IMAGES = {
     type: "png",
     width: 508,
     height: 154,
-    hash: "16cf9655246c233a7ea8b79b24f2693e",
+    hash: "7f20d8adf5ec00c7d00a79e6fd1a0944",
   }),
   "panel-icons/quiz": declareImage(panelIconsQuiz, {
     folder: "panel-icons",
@@ -485,7 +485,7 @@ export const IMAGES = {
     type: "png",
     width: 508,
     height: 154,
-    hash: "8e57219550979238cc5c7d73e68c8217",
+    hash: "8aabacc02047bc6c8814acf0fe415e34",
   }),
   "panel-icons/rater": declareImage(panelIconsRater, {
     folder: "panel-icons",
@@ -493,7 +493,7 @@ export const IMAGES = {
     type: "png",
     width: 508,
     height: 154,
-    hash: "f276b2bec39de01b9e97285458045e69",
+    hash: "052b5a00626ee52862cc0952cbb4e84c",
   }),
   "panel-icons/swingometer": declareImage(panelIconsSwingometer, {
     folder: "panel-icons",
@@ -501,7 +501,7 @@ export const IMAGES = {
     type: "png",
     width: 508,
     height: 154,
-    hash: "f4d900086e69e829a5f86f5e55011515",
+    hash: "d2895de43533bb2145ccdc5ac3eaeef5",
   }),
   "panel-icons/emoji-rater": declareImage(panelIconsEmojiRater, {
     folder: "panel-icons",
@@ -509,7 +509,7 @@ export const IMAGES = {
     type: "png",
     width: 508,
     height: 154,
-    hash: "0fa3ff7c902bde5be0e17609c92a1306",
+    hash: "1b24415a9b22fd5799eb8f67ce5564d5",
   }),
   "panel-icons/live-game": declareImage(panelIconsLiveGame, {
     folder: "panel-icons",
@@ -517,7 +517,7 @@ export const IMAGES = {
     type: "png",
     width: 508,
     height: 154,
-    hash: "a0aa056ba6c9b61fc6e9aa51e593050d",
+    hash: "3cdccf99d1b656a4b2c508f1d86c972b",
   }),
   "panel-icons/article": declareImage(panelIconsArticle, {
     folder: "panel-icons",
@@ -525,7 +525,7 @@ export const IMAGES = {
     type: "png",
     width: 506,
     height: 154,
-    hash: "7373be672810e79a845d7ef3b215331a",
+    hash: "243ed74285124072fdfb70f76b1a3dc8",
   }),
   "audition/top": declareImage(auditionTop, {
     folder: "audition",
@@ -533,7 +533,7 @@ export const IMAGES = {
     type: "png",
     width: 286,
     height: 124,
-    hash: "7190e60f71e03b02084ee373f7a8c6ba",
+    hash: "7333cc39f5f69a2f6da9f0af249ca930",
   }),
   "audition/bottom": declareImage(auditionBottom, {
     folder: "audition",
@@ -541,7 +541,7 @@ export const IMAGES = {
     type: "png",
     width: 286,
     height: 124,
-    hash: "eaefe5dc97a12bf0c5965ff6a5232c7d",
+    hash: "e12c1c3e032803d2796182f7df57c092",
   }),
   "audition/right": declareImage(auditionRight, {
     folder: "audition",
@@ -549,7 +549,7 @@ export const IMAGES = {
     type: "png",
     width: 133,
     height: 191,
-    hash: "bb2a47a662518375e89f172002f52fac",
+    hash: "21ff9ea9931d3b4a3b92d171a9e1c56f",
   }),
   "audition/left": declareImage(auditionLeft, {
     folder: "audition",
@@ -557,7 +557,7 @@ export const IMAGES = {
     type: "png",
     width: 133,
     height: 191,
-    hash: "efb6ef77b39e5587070d75645db83542",
+    hash: "b9334c2d9539585a84a779cd4ba61ef1",
   }),
   "audition/light": declareImage(auditionLight, {
     folder: "audition",
@@ -573,7 +573,7 @@ export const IMAGES = {
     type: "png",
     width: 286,
     height: 124,
-    hash: "1749d7c6d2c6a2e78ae8f4727361e185",
+    hash: "b7bb5b7fb4107cafecf1674ebc0c7690",
   }),
   "audition/disabled/bottom": declareImage(auditionDisabledBottom, {
     folder: "audition/disabled",
@@ -581,7 +581,7 @@ export const IMAGES = {
     type: "png",
     width: 286,
     height: 124,
-    hash: "1749d7c6d2c6a2e78ae8f4727361e185",
+    hash: "bebe00035a01f392578c4af697d54d72",
   }),
   "audition/disabled/right": declareImage(auditionDisabledRight, {
     folder: "audition/disabled",
@@ -589,7 +589,7 @@ export const IMAGES = {
     type: "png",
     width: 133,
     height: 191,
-    hash: "83032f8f30714fbcac085bd33f110023",
+    hash: "6bce15daec7007588f023d2ca0f47196",
   }),
   "audition/disabled/left": declareImage(auditionDisabledLeft, {
     folder: "audition/disabled",
@@ -597,7 +597,7 @@ export const IMAGES = {
     type: "png",
     width: 133,
     height: 191,
-    hash: "83032f8f30714fbcac085bd33f110023",
+    hash: "57ed400bc5d79c3eb98f2f4055f18999",
   }),
   "live-game/button-0": declareImage(liveGameButton0, {
     folder: "live-game",
@@ -605,7 +605,7 @@ export const IMAGES = {
     type: "png",
     width: 378,
     height: 242,
-    hash: "f9b424c75e8455ae8348a7415dc85124",
+    hash: "be424950ea67781bb2099cf34181b91f",
   }),
   "live-game/button-1": declareImage(liveGameButton1, {
     folder: "live-game",
@@ -613,7 +613,7 @@ export const IMAGES = {
     type: "png",
     width: 378,
     height: 242,
-    hash: "5d14bbd7e6d5298b3919d776b978284d",
+    hash: "217bb4486af312aef3cc1955277c5c1e",
   }),
   "live-game/button-2": declareImage(liveGameButton2, {
     folder: "live-game",
@@ -621,7 +621,7 @@ export const IMAGES = {
     type: "png",
     width: 378,
     height: 242,
-    hash: "a28c6e9ed448ef7fb3d3d4e7cf7ebe53",
+    hash: "bbc6429e2075f4430122b185a956cba3",
   }),
   "live-game/button-3": declareImage(liveGameButton3, {
     folder: "live-game",
@@ -629,7 +629,7 @@ export const IMAGES = {
     type: "png",
     width: 378,
     height: 242,
-    hash: "aae67311c93d5defa3cdaca7837c4668",
+    hash: "afc892c51b4083a4cd6beb745af18df3",
   }),
   "live-game/button-0-def": declareImage(liveGameButton0Def, {
     folder: "live-game",
@@ -637,7 +637,7 @@ export const IMAGES = {
     type: "png",
     width: 378,
     height: 242,
-    hash: "3bf45c1359779f66ccae74611da69bb8",
+    hash: "438a3a1e1bb554b2eb18724d10e5ef59",
   }),
   "live-game/button-1-def": declareImage(liveGameButton1Def, {
     folder: "live-game",
@@ -645,7 +645,7 @@ export const IMAGES = {
     type: "png",
     width: 378,
     height: 242,
-    hash: "e7327b8e5fb5e7818f883c260104fe95",
+    hash: "0c75b2e0e251420c5d64da825a2a8cb9",
   }),
   "live-game/button-2-def": declareImage(liveGameButton2Def, {
     folder: "live-game",
@@ -653,7 +653,7 @@ export const IMAGES = {
     type: "png",
     width: 378,
     height: 242,
-    hash: "d37d41f09869798f713d53fb879c3206",
+    hash: "4e9d3df731d9431a0355deab4dc074a5",
   }),
   "live-game/button-3-def": declareImage(liveGameButton3Def, {
     folder: "live-game",
@@ -661,7 +661,7 @@ export const IMAGES = {
     type: "png",
     width: 378,
     height: 242,
-    hash: "97284ca4d8e9947c2a270aa3ebc706b2",
+    hash: "0c00ef782f1a0d0cd1cb417a63cd113e",
   }),
 };
 

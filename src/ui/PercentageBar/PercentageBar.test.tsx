@@ -1,6 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import { Animated, View } from "react-native";
 import { flushLayout, reportResize, styleOf } from "../../test-utils";
+import { themeConstants } from "../theme/themeConstants";
 import { PercentageBar, type PercentageBarProps } from "./PercentageBar";
 
 const BAR_AREA = 200;
@@ -95,9 +96,10 @@ describe("PercentageBar", () => {
 
   it("swaps the gradient for the user's own choice without moving the bar", async () => {
     const { redraw } = await drawBar({ value: 40 });
-    expect(stopColors()).toEqual(["rgb(79, 203, 239)", "rgb(39, 155, 219)"]);
+    const { defaultBarGradientColors, selectedBarGradientColors } = themeConstants.percentage;
+    expect(stopColors()).toEqual(defaultBarGradientColors.map((color) => color.string()));
     await redraw({ value: 40, selected: true });
-    expect(stopColors()).toEqual(["rgb(255, 108, 206)", "rgb(149, 0, 95)"]);
+    expect(stopColors()).toEqual(selectedBarGradientColors.map((color) => color.string()));
     expect(offsetOf()).toBe("translateX(-120px)");
   });
 

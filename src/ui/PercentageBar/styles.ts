@@ -78,6 +78,8 @@ export const StyledText = styled(BaseText)`
   letter-spacing: ${percentage.letterSpacing}px;
 `;
 
+// The large white percentage lies on the option's own picture, which may be as light as it
+// likes: a veil of the secondary form's colour under it keeps it readable on any picture.
 export const ImageWrapper = styled(View)`
   position: absolute;
   top: 0;
@@ -87,6 +89,7 @@ export const ImageWrapper = styled(View)`
   z-index: ${BAR_Z_INDEX};
   align-items: center;
   justify-content: center;
+  background-color: ${percentage.backgroundColorSecondary};
 `;
 
 export const ImageTextWrapper = styled(View)``;

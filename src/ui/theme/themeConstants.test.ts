@@ -93,7 +93,11 @@ describe("themeConstants", () => {
     ["views.fontFamily", "Lato-Bold"],
     ["share.size", 27],
     ["text.fontFamily", "Lato-Regular"],
-    ["liveGame.lineColors", ["#279bdb", "#c4238f", "#bc63d3", "#ff3439"]],
+    ["liveGame.lineColors", ["#279bdb", "#ce48a2", "#bc63d3", "#ff3439"]],
+    // Secondary texts on the dark grounds share the popups' grey.
+    ["elementLayout.body.descriptionColor", "#a1a1a2"],
+    ["article.header.fontColor", "#a1a1a2"],
+    ["article.footer.shareColor", "#a1a1a2"],
     ["swing.bar.backgroundGradient", ["#a4a4a4", "#757575", "#494949"]],
     ["rater.bar.backgroundGradient", ["#29434e", "#494949"]],
     ["audition.buttons", {}],
@@ -136,15 +140,57 @@ describe("themeConstants", () => {
   it("keeps the two bar gradient pairs as colour values that turn into text", () => {
     const { selectedBarGradientColors, defaultBarGradientColors } = themeConstants.percentage;
     expect(selectedBarGradientColors.map((c) => c.hex().toLowerCase())).toEqual([
-      "#ff6cce",
-      "#95005f",
+      "#b8368a",
+      "#8c2068",
     ]);
     expect(defaultBarGradientColors.map((c) => c.hex().toLowerCase())).toEqual([
-      "#4fcbef",
-      "#279bdb",
+      "#2279ad",
+      "#1a6594",
     ]);
     expect(typeof selectedBarGradientColors[0]).toBe("object");
-    expect(defaultBarGradientColors[1]?.string()).toBe("rgb(39, 155, 219)");
+    expect(defaultBarGradientColors[1]?.string()).toBe("rgb(26, 101, 148)");
+  });
+
+  it.each([
+    [
+      "the views and date on the article header",
+      "article.header.fontColor",
+      "article.header.backgroundColor",
+      4.5,
+    ],
+    [
+      "the share text on the article footer",
+      "article.footer.shareColor",
+      "article.footer.backgroundColor",
+      4.5,
+    ],
+    ...(["selectedBarGradientColors", "defaultBarGradientColors"] as const).flatMap((bar) =>
+      [0, 1].map((stop) => [
+        `the name and percentage on ${bar}[${stop}]`,
+        "percentage.color",
+        `percentage.${bar}.${stop}`,
+        4.5,
+      ]),
+    ),
+    ...[0, 1, 2, 3].map((index) => [
+      `the live game's label ${index} on the black stage`,
+      `liveGame.lineColors.${index}`,
+      "ratedList.backgroundColor",
+      4.5,
+    ]),
+  ] as [string, string, string, number][])(
+    "keeps %s readable (WCAG AA)",
+    (_, text, ground, needed) => {
+      expect(Color(String(at(text))).contrast(Color(String(at(ground))))).toBeGreaterThanOrEqual(
+        needed,
+      );
+    },
+  );
+
+  it("veils a picture under a large percentage enough for it to read on white", () => {
+    const veil = Color(themeConstants.percentage.backgroundColorSecondary);
+    const onWhite = veil.mix(Color("#ffffff"), 1 - veil.alpha()).alpha(1);
+    expect(Color(themeConstants.percentage.color).contrast(onWhite)).toBeGreaterThanOrEqual(3);
   });
 
   it("writes every other colour as six-digit hex text or transparent", () => {

@@ -14,6 +14,13 @@ export const FONT_FAMILIES = [
 
 export type FontFamily = (typeof FONT_FAMILIES)[number];
 
+/**
+ * The grey of secondary texts on the show's dark grounds (the popups' subtitles and tips):
+ * at least 4.5:1 on the panels, the #060916 boxes and the black stage. Darker greys meant for
+ * a white page do not read there.
+ */
+const SECONDARY_ON_DARK = "#a1a1a2";
+
 const html: HtmlStyleSet = {
   listPrefixes: {
     ul: { size: 8, color: "#757575", radius: 8, marginRight: 15 },
@@ -87,7 +94,9 @@ export const themeConstants = {
     titleMarginTop: 25,
     buttonPaddingBottom: 20,
     buttonPaddingHorizontal: 10,
-    lineColors: ["#279bdb", "#c4238f", "#bc63d3", "#ff3439"],
+    // The second colour is a lighter magenta than the rest of the show's: it is also the colour
+    // of that button's label on the dark stage, where a darker one does not read.
+    lineColors: ["#279bdb", "#ce48a2", "#bc63d3", "#ff3439"],
     textScore: {
       fontColor: "#ffffff",
       fontSize: 24,
@@ -152,7 +161,9 @@ export const themeConstants = {
       titleColor: "#546e7a",
       titleFontSize: 18,
       titleFontFamily: "Lato-Black",
-      descriptionColor: "#50525a",
+      // The description lies on the dark panel picture, below the white title: a light grey
+      // (the popups' secondary grey) reads there, a dark one cannot.
+      descriptionColor: SECONDARY_ON_DARK,
       descriptionFontSize: 12,
       descriptionFontFamily: "Gotham-Bold",
       descriptionLetterSpacing: 0.35,
@@ -225,8 +236,10 @@ export const themeConstants = {
     backgroundColor: withAlpha("#a4a4a4", 0.9),
     backgroundColorSecondary: withAlpha("#29434e", 0.8),
     // Kept as colour values: the bar turns each into text where it draws the gradient.
-    selectedBarGradientColors: [colorValue("#ff6cce"), colorValue("#95005f")],
-    defaultBarGradientColors: [colorValue("#4fcbef"), colorValue("#279bdb")],
+    // Deeper than the show's light cyan and pink, which the white name and percentage written
+    // over the bar do not read on; the faces behind the bars are darker still.
+    selectedBarGradientColors: [colorValue("#b8368a"), colorValue("#8c2068")],
+    defaultBarGradientColors: [colorValue("#2279ad"), colorValue("#1a6594")],
   },
   shapedButton: {
     labelColor: "#ffffff",
@@ -344,7 +357,8 @@ export const themeConstants = {
       marginTop: 105,
       backgroundColor: "#060916",
       fontSize: 12,
-      fontColor: "#50525a",
+      // The views and date lie on the header's own dark ground, as the description does.
+      fontColor: SECONDARY_ON_DARK,
       fontLetterSpacing: 0.35,
       fontFamily: "Gotham-Bold",
       titleColor: "#ffffff",
@@ -363,7 +377,8 @@ export const themeConstants = {
       paddingTopGallery: 11,
       hrColor: "#757575",
       backgroundColor: "#060916",
-      shareColor: "#757575",
+      // On the footer's dark ground, as the views and date are.
+      shareColor: SECONDARY_ON_DARK,
       shareFontSize: 12,
       shareLetterSpacing: 0.35,
       shareFontFamily: "Gotham-Bold",

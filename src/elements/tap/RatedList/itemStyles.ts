@@ -103,9 +103,14 @@ export const ScoreText = styled(BaseText)<{ $full: boolean }>`
   ${(props) => (props.$full ? glow : "")}
 `;
 
+// The glow belongs to the full total alone: the maximum after it, nested in the score and so
+// inheriting its shadow, would stand in a halo that it does not read on. Its own shadow is
+// see-through; it has an offset because a web build drops a shadow of all zeros and lets the
+// glow through again.
 export const MaxVotes = styled(BaseText)`
   font-size: 20px;
   letter-spacing: 0px;
+  text-shadow: 0px 1px 0px transparent;
   color: ${item.maxVotesColor};
   font-family: ${ratedList.positionFontFamily};
 `;
