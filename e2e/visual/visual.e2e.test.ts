@@ -2,8 +2,10 @@
  * Every sample of every root, on a phone and a tablet, looked at as a viewer would: each
  * visible text inside the frame, uncovered, readable against the pixels under it and drawn
  * once; the tap elements answering taps on screen; and no serious or critical axe-core
- * violation in the root's own content. `VISUAL_ROOTS=Rater,Swing` and `VISUAL_FRAMES=phone`
- * narrow the run; failing cases leave screenshots under test-results/visual/.
+ * violation in the root's own content, nor a focus order against the reading order, there and
+ * in the screens a viewer reaches from it (popups, spinners, later steps). `VISUAL_ROOTS=Rater,Swing`,
+ * `VISUAL_FRAMES=phone` and `VISUAL_CHECKS=axe` narrow the run; failing cases leave screenshots
+ * under test-results/visual/.
  */
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -12,12 +14,14 @@ import { afterAll, describe, expect, it } from "vitest";
 import { openSimulator } from "../harness";
 import {
   type CaseResult,
+  CHECKS,
   checkCase,
   FRAMES,
   type FrameName,
   SHOTS_DIR,
   type TapPlan,
 } from "./check";
+import { checkState, STATES } from "./states";
 
 /** The library's sixteen roots, as the host knows them. */
 const ROOTS = [
@@ -118,6 +122,12 @@ describe.concurrent.each(frames)("on a %s", (frame) => {
       for (const sample of samples) {
         const taps = sample === "default" ? TAPS[root] : undefined;
         const result = await checkCase(sim.page, { root, sample, frame }, taps);
+        results.push(result);
+        failures.push(...result.failures);
+      }
+      // The screens a viewer reaches from there: popups, spinners, later steps.
+      for (const state of CHECKS.has("axe") ? (STATES[root] ?? []) : []) {
+        const result = await checkState(sim.page, root, frame, state);
         results.push(result);
         failures.push(...result.failures);
       }

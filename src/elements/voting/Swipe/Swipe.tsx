@@ -7,6 +7,7 @@ import type { ElementContext } from "../../../runtime/context";
 import { readFlag, readList, readRecord, readText, settingsText } from "../../../runtime/readers";
 import type { ElementFields, OptionRecord, QuestionRecord, VotesMap } from "../../../runtime/types";
 import type { ElementVoteProps } from "../../../runtime/wrappers/WithElement/WithElement";
+import { SPOKEN_NAMES } from "../../../ui/accessibility/spokenNames";
 import type { BodyRenderArgs } from "../../../ui/ElementBody/ElementBody";
 import { ElementLayout } from "../../../ui/ElementLayout/ElementLayout";
 import { useDerived } from "../../../ui/frame/useDerived";
@@ -194,6 +195,7 @@ export function Swipe(props: SwipeProps) {
               <ActivityIndicator
                 size={WAITING_INDICATOR_SIZE}
                 color={swiper.doNotRevealBackgroundColor}
+                accessibilityLabel={SPOKEN_NAMES.loading}
               />
             </Waiting>
           </Route>

@@ -3,6 +3,7 @@ import type { ElementContext } from "../../../../runtime/context";
 import { settingsText } from "../../../../runtime/readers";
 import { toUpperCase } from "../../../../runtime/utils";
 import { WithContext } from "../../../../runtime/wrappers/WithContext";
+import { SPOKEN_NAMES } from "../../../../ui/accessibility/spokenNames";
 import { Button } from "../../../../ui/Button/Button";
 import { BackgroundImage } from "../../../../ui/primitives/BackgroundImage/BackgroundImage";
 import {
@@ -28,12 +29,12 @@ function VoteConfirmView({ text, context, onNoClick, onYesClick }: VoteConfirmPr
       <ConfirmText>{settingsText(context.settings, "text_vote_confirm")}</ConfirmText>
       <ConfirmText>{toUpperCase(text)}</ConfirmText>
       <Buttons>
-        <Button onClick={onNoClick} accessibilityLabel="No">
+        <Button onClick={onNoClick} accessibilityLabel={SPOKEN_NAMES.no}>
           <ButtonFace $ratio={NO_BUTTON_RATIO}>
             <BackgroundImage path={IMAGES["bg-vote-no-button"]} resizeMode="contain" />
           </ButtonFace>
         </Button>
-        <Button onClick={onYesClick} accessibilityLabel="Yes">
+        <Button onClick={onYesClick} accessibilityLabel={SPOKEN_NAMES.yes}>
           <ButtonFace $ratio={YES_BUTTON_RATIO}>
             <BackgroundImage path={IMAGES["bg-vote-yes-button"]} resizeMode="contain" />
           </ButtonFace>
