@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { DeviceEventEmitter } from "react-native";
 import { NATIVE_EVENTS, NATIVE_METHODS } from "../../../runtime/constants";
 import type { ElementPayloadObject } from "../../../runtime/types";
@@ -153,6 +153,22 @@ describe("Vote", () => {
     const listed = screen.getByRole("heading", { name: THANKS_TITLE }).parentElement?.textContent;
     expect(listed).toContain("AdaCy");
     expect(dots()).toBe(NAMES.length + 1);
+  });
+
+  it("lets a screen reader and the keyboard reach only No and Yes while it asks, and never the nudge's copy", async () => {
+    await ready();
+    const reachable = () =>
+      screen.getAllByRole("button").map((button) => button.getAttribute("aria-label"));
+    // The second slide is drawn twice while the nudge plays; it is reached once.
+    expect(screen.getAllByText("Ben")).toHaveLength(2);
+    expect(reachable()).toEqual(NAMES);
+    tap("Ben");
+    expect(reachable()).toEqual(["No", "Yes"]);
+    const covered = within(carousel()).getByRole("button", { name: "Ben", hidden: true });
+    expect(covered.tabIndex).toBe(-1);
+    no();
+    expect(reachable()).toEqual(NAMES);
+    expect(slide("Ben").tabIndex).toBe(0);
   });
 
   it("shows how many votes are left 1000 ms after the host confirms a vote, for 3000 ms", async () => {
