@@ -50,4 +50,32 @@ describe("what a screen reader finds on a device", () => {
     expect(callsOf("multiVote")).toEqual([[[1], [1]]]);
     screen.unmount();
   });
+
+  it("throws the top swipe card by a screen reader's action, named as the card names each side", () => {
+    draw("Swipe");
+    const throwCard = (name: string, side: "left" | "right") =>
+      act(() => {
+        fireEvent(screen.getByRole("group", { name }), "accessibilityAction", {
+          nativeEvent: { actionName: `throw-${side}` },
+        });
+        jest.advanceTimersByTime(3000);
+      });
+    const top = screen.getByRole("group");
+    expect(top.props.accessibilityLabel).toBe("The Northern Lights");
+    expect(top.props.accessibilityActions).toEqual([
+      { name: "throw-left", label: "NOPE" },
+      { name: "throw-right", label: "YES!" },
+    ]);
+    throwCard("The Northern Lights", "right");
+    throwCard("Velvet Thunder", "left");
+    throwCard("Mira & the Moons", "left");
+    throwCard("Static Bloom", "right");
+    expect(callsOf("multiVote")).toEqual([
+      [
+        [0, 3],
+        [1, 1],
+      ],
+    ]);
+    screen.unmount();
+  });
 });

@@ -43,3 +43,6 @@ export function dialogName(texts: readonly unknown[]): string | undefined {
   }
   return undefined;
 }
+
+/** A press without a touch: a screen reader's double tap, or Enter or Space on a keyboard. */
+export const ACTIVATE = { name: "activate", keys: ["Enter", " "] } as const;

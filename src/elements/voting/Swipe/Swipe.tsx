@@ -133,6 +133,7 @@ export function Swipe(props: SwipeProps) {
     };
     return {
       onAdClick,
+      isAdvert,
       onSwiped: (position: number) => {
         if (!isAdvert(position)) return;
         latest.current.props.context.bridge.action(HOST_ACTIONS.ON_SWIPE_AD_IMPRESSION);
@@ -182,6 +183,7 @@ export function Swipe(props: SwipeProps) {
               onSwiped={handlers.onSwiped}
               onSwipedRight={handlers.onSwipedRight}
               onItemClick={handlers.onItemClick}
+              isPressable={handlers.isAdvert}
               onStackEnded={handlers.onStackEnded}
             />
           </Route>

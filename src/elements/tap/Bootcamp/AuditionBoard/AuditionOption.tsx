@@ -10,7 +10,8 @@ import {
 import { IMAGES } from "../../../../assets/images";
 import { NATIVE_DRIVER } from "../../../../runtime/constants";
 import { springAnimation } from "../../../../runtime/utils";
-import { activation } from "../../../../ui/accessibility/activation";
+import { accessibleActions } from "../../../../ui/accessibility/actions";
+import { ACTIVATE } from "../../../../ui/accessibility/rules";
 import { Image } from "../../../../ui/primitives/Image/Image";
 import { AuditionEmotion } from "./AuditionEmotion";
 import {
@@ -100,7 +101,7 @@ export class AuditionOption extends PureComponent<AuditionOptionProps> {
   private listener: string | null = null;
   private readonly panResponder: PanResponderInstance;
   /** A press without a touch (a screen reader's, a key's) counts as one tap. */
-  private readonly activationProps = activation(() => {
+  private readonly activationProps = accessibleActions([ACTIVATE], () => {
     if (this.props.stopped) return;
     this.onPressIn();
     this.onPressOut();
