@@ -109,7 +109,9 @@ export function ArticleLayout({
     item ? (
       <Button
         onClick={() => onImageClick(item.url)}
-        accessibilityLabel={captionOf(item) || `${SPOKEN_NAMES.photo} ${items.indexOf(item) + 1}`}
+        accessibilityLabel={
+          captionOf(item) || `${SPOKEN_NAMES.photo} ${galleryIndexOf(items, item.url) + 1}`
+        }
       >
         <Image src={item.url} width={size.width} height={size.height} />
       </Button>
