@@ -196,6 +196,8 @@ describe("Swipe", () => {
       expect(screen.getByRole("group").tabIndex).toBe(0);
       key("Ada", "ArrowRight");
       expect(cards()).toEqual(["Ben"]);
+      // The keyboard goes on from the card the throw uncovered.
+      expect(document.activeElement).toBe(screen.getByRole("group", { name: "Ben" }));
       // Up and down throw nothing: the stack goes left or right only.
       key("Ben", "ArrowUp");
       key("Ben", "Enter");

@@ -1,10 +1,12 @@
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import {
+  AccessibilityInfo,
   Animated,
   type GestureResponderEvent,
   PanResponder,
   type PanResponderGestureState,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from "react-native";
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from "../../../../runtime/constants";
@@ -288,6 +290,10 @@ export function CardStack<T>({
   };
   const latest = useRef(props);
   latest.current = props;
+  // A card thrown without a touch hands the focus to the card it uncovers, so that a keyboard
+  // or a screen reader goes on from there.
+  const topLayer = useRef<View | null>(null);
+  const focusNextTop = useRef(false);
 
   const [handlers] = useState(() => {
     const resetPanAndScale = () => {
@@ -416,7 +422,9 @@ export function CardStack<T>({
         return;
       }
       const direction = name.slice(THROW_ACTION.length) as Direction;
-      if (name.startsWith(THROW_ACTION) && direction in THROW_KEYS) throwTo(direction);
+      if (!name.startsWith(THROW_ACTION) || !(direction in THROW_KEYS)) return;
+      focusNextTop.current = true;
+      throwTo(direction);
     };
 
     const claim = () => !position.current.removed;
@@ -479,6 +487,10 @@ export function CardStack<T>({
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs after each advance's draw
   useLayoutEffect(() => {
     if (position.current.resetDue) handlers.resetPanAndScale();
+    if (focusNextTop.current && shown.flyingItemIndex === null) {
+      focusNextTop.current = false;
+      if (topLayer.current) AccessibilityInfo.sendAccessibilityEvent(topLayer.current, "focus");
+    }
   }, [shown, handlers]);
 
   const layerStyles = useMemo(
@@ -527,6 +539,7 @@ export function CardStack<T>({
             $backgroundColor={itemBackgroundColor}
             $zIndex={elastickItemsCount - n + 1}
             style={layerStyles[n]}
+            ref={n === 0 ? topLayer : undefined}
             pointerEvents={itemIndex === shown.flyingItemIndex ? "none" : "auto"}
             // The cards under the top one are out of sight, and out of reach.
             {...(n === 0 && itemIndex !== shown.flyingItemIndex

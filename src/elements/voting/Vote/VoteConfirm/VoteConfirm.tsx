@@ -1,3 +1,5 @@
+import { useEffect, useRef } from "react";
+import { AccessibilityInfo, type View } from "react-native";
 import { IMAGES } from "../../../../assets/images";
 import type { ElementContext } from "../../../../runtime/context";
 import { settingsText } from "../../../../runtime/readers";
@@ -24,9 +26,22 @@ export type VoteConfirmProps = {
 };
 
 function VoteConfirmView({ text, context, onNoClick, onYesClick }: VoteConfirmProps) {
+  const question = settingsText(context.settings, "text_vote_confirm");
+  const overlay = useRef<View>(null);
+  // The question takes the focus as it comes up: the slide tapped is covered now.
+  useEffect(() => {
+    if (overlay.current) AccessibilityInfo.sendAccessibilityEvent(overlay.current, "focus");
+  }, []);
   return (
-    <Overlay>
-      <ConfirmText>{settingsText(context.settings, "text_vote_confirm")}</ConfirmText>
+    <Overlay
+      ref={overlay}
+      role="alertdialog"
+      accessibilityLabel={[question, text].filter(Boolean).join(" ")}
+      accessibilityViewIsModal
+      // Reached by the code above, not by the Tab key.
+      focusable={false}
+    >
+      <ConfirmText>{question}</ConfirmText>
       <ConfirmText>{toUpperCase(text)}</ConfirmText>
       <Buttons>
         <Button onClick={onNoClick} accessibilityLabel={SPOKEN_NAMES.no}>
