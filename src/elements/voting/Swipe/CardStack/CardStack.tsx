@@ -483,8 +483,7 @@ export function CardStack<T>({
   }, [motion]);
 
   // The thrown card's motion is put back only once the next card is drawn on top of it,
-  // so that no frame shows the thrown card back in place.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs after each advance's draw
+  // so that no frame shows the thrown card back in place; that card takes a focus handed on.
   useLayoutEffect(() => {
     if (position.current.resetDue) handlers.resetPanAndScale();
     if (focusNextTop.current && shown.flyingItemIndex === null) {
