@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Text, View } from "react-native";
+import { buttonOutOfReach } from "../../test-utils/outOfReach";
 import { OutOfReach, skippedByScreenReaders } from "../accessibility/OutOfReach";
 import { Touchable } from "./Touchable";
 
@@ -118,7 +119,7 @@ describe("Touchable", () => {
       screen.getAllByRole("button").map((button) => button.getAttribute("aria-label")),
     ).toEqual(["Page"]);
     // Inside content out of reach a control stays so, whatever an inner wrapper says.
-    expect(screen.getByRole("button", { name: "Copy", hidden: true }).tabIndex).toBe(-1);
+    expect(buttonOutOfReach("Copy").tabIndex).toBe(-1);
     expect(screen.getByRole("button", { name: "Page" }).tabIndex).toBe(0);
   });
 });

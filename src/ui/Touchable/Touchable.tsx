@@ -4,7 +4,7 @@ import {
   type TouchableOpacityProps,
   TouchableWithoutFeedback,
 } from "react-native";
-import { useOutOfReach } from "../accessibility/OutOfReach";
+import { skippedByScreenReaders, useOutOfReach } from "../accessibility/OutOfReach";
 import { nameShowing } from "../accessibility/rules";
 import { themeConstants } from "../theme/themeConstants";
 
@@ -41,9 +41,10 @@ export function Touchable({
       shownTexts && accessibilityLabel !== undefined
         ? nameShowing(accessibilityLabel, shownTexts)
         : accessibilityLabel,
-    // Drawn for the eye only: neither the focus nor a screen reader comes here.
+    // Drawn for the eye only, or covered: neither the focus nor a screen reader comes here.
     focusable: outOfReach ? false : focusable,
     accessible: outOfReach ? false : accessible,
+    ...skippedByScreenReaders(outOfReach),
   };
   if (withoutFeedback) {
     return (

@@ -35,7 +35,8 @@ export type OutOfReachProps = {
 
 /**
  * Takes the kit's controls inside out of the focus order and out of screen readers' reach,
- * while `hidden`: a person can neither tab to nor hear a control drawn only for the eye.
+ * while `hidden`: a person can neither tab to nor hear a control drawn only for the eye, or
+ * covered by an overlay. The texts around them stay, unless a view skips them too.
  */
 export function OutOfReach({ hidden = true, children }: OutOfReachProps) {
   const parent = useOutOfReach();

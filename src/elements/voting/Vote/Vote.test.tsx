@@ -1,12 +1,14 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { DeviceEventEmitter } from "react-native";
 import { NATIVE_EVENTS, NATIVE_METHODS } from "../../../runtime/constants";
 import type { ElementPayloadObject } from "../../../runtime/types";
 import {
   advanceTime,
+  buttonOutOfReach,
   hostMessages,
   type MountRootOptions,
   mountRootOnFakeTimers,
+  skippedViewAround,
   styleOf,
   unmountAllRoots,
 } from "../../../test-utils";
@@ -93,7 +95,7 @@ describe("Vote", () => {
       const content = Math.min(width, 600);
       // The second slide's copy waits at the content box's right edge.
       const copy = screen.getAllByText("Ben").find((text) => text.closest('[aria-hidden="true"]'));
-      expect(styleOf(copy?.closest('[aria-hidden="true"]') as Element).left).toBe(`${content}px`);
+      expect(styleOf(skippedViewAround(copy as Element) as Element).left).toBe(`${content}px`);
       const shiftNow = () => styleOf(carousel()).transform;
       tap("Ada");
       advanceTime(399);
@@ -164,7 +166,7 @@ describe("Vote", () => {
     expect(reachable()).toEqual(NAMES);
     tap("Ben");
     expect(reachable()).toEqual(["No", "Yes"]);
-    const covered = within(carousel()).getByRole("button", { name: "Ben", hidden: true });
+    const covered = buttonOutOfReach("Ben", carousel());
     expect(covered.tabIndex).toBe(-1);
     no();
     expect(reachable()).toEqual(NAMES);
