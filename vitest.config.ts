@@ -17,6 +17,7 @@ export default defineConfig({
       "bench/**/*.test.ts",
       "web/**/*.test.ts",
       "e2e/visual/rules.test.ts",
+      "e2e/visual/focusOrder.test.ts",
     ],
     // The window size comes first: the platform reads it once, as it loads.
     setupFiles: ["./src/test-utils/windowSize.ts", "./vitest.setup.ts"],

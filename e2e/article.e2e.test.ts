@@ -151,9 +151,8 @@ describe("Article in the simulator", () => {
     await rootFrame(page).getByRole("button", { name: "The stage before the show" }).click();
     await expect.poll(() => shownCaption(page)).toBe("The stage before the show");
     const back = page.getByRole("button", { name: "Back" });
-    const picture = galleryModal(page)
-      .getByRole("button", { name: "The stage before the show" })
-      .nth(1);
+    // The carousel's copies of the pictures are for the eye only: one picture has the name.
+    const picture = galleryModal(page).getByRole("button", { name: "The stage before the show" });
     await picture.click();
     await expect.poll(() => back.evaluate((node) => getComputedStyle(node).opacity)).toBe("0");
     await back.click({ force: true });

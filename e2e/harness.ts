@@ -120,3 +120,12 @@ export async function closeBrowser() {
 export function rootFrame(page: Page) {
   return page.locator("#root-frame");
 }
+
+/**
+ * Matches an accessible name that ends with `words`: an option's row is named by its share
+ * first while results show, and by the words it shows first where the screen cuts its text.
+ */
+export function nameEndingWith(words: string): RegExp {
+  const escaped = words.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+  return new RegExp(`(^|[\\s,])${escaped}$`);
+}

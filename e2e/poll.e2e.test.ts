@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openSimulator, rootFrame, type SimulatorPage } from "./harness";
+import { nameEndingWith, openSimulator, rootFrame, type SimulatorPage } from "./harness";
 import {
   emit,
   messagesOf,
@@ -30,7 +30,7 @@ async function open(sample: string, options: { fakeClock?: boolean } = {}) {
 }
 
 const option = (page: Page, name: string) =>
-  rootFrame(page).getByRole("button", { name, exact: true });
+  rootFrame(page).getByRole("button", { name: nameEndingWith(name) });
 
 /** The popup is a modal: it is drawn over the page, outside the device frame. */
 const popupTitle = (page: Page) => page.getByRole("heading", { name: POPUP_TITLE, exact: true });

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openSimulator, rootFrame, type SimulatorPage } from "./harness";
+import { nameEndingWith, openSimulator, rootFrame, type SimulatorPage } from "./harness";
 import { emit, HOST_EVENTS, messagesOf } from "./hostPage";
 
 let sim: SimulatorPage | undefined;
@@ -22,7 +22,7 @@ async function open(sample: string) {
 }
 
 const option = (page: Page, name: string) =>
-  rootFrame(page).getByRole("button", { name, exact: true });
+  rootFrame(page).getByRole("button", { name: nameEndingWith(name) });
 
 const looks = (page: Page) =>
   Promise.all(

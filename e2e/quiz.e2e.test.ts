@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openSimulator, rootFrame, type SimulatorPage } from "./harness";
+import { nameEndingWith, openSimulator, rootFrame, type SimulatorPage } from "./harness";
 import { emit, HOST_EVENTS, messagesOf, methodsOf, pauseClock, popupCalls } from "./hostPage";
 
 let sim: SimulatorPage | undefined;
@@ -33,7 +33,7 @@ async function open(sample: string, options: { fakeClock?: boolean } = {}) {
 }
 
 const option = (page: Page, name: string) =>
-  rootFrame(page).getByRole("button", { name, exact: true });
+  rootFrame(page).getByRole("button", { name: nameEndingWith(name) });
 
 /** The popup is a modal: it is drawn over the page, outside the device frame. */
 const popupTitle = (page: Page, title: string) =>

@@ -14,7 +14,7 @@ describe("popups on a device", () => {
     const Root: ComponentType<{ payload: unknown }> = rootOf("Poll");
     render(<Root payload={poll?.payload} />);
     showRoot();
-    fireEvent.press(screen.getByLabelText("The Northern Lights"));
+    fireEvent.press(screen.getByLabelText("Velvet Thunder"));
     act(() => jest.advanceTimersByTime(0));
     const modal = screen.UNSAFE_getByType(Modal);
     expect(modal.props.visible).toBe(true);

@@ -7,9 +7,13 @@ import { host, rootOf, runEachTestOnADevice, showRoot, swipeAcross } from "./roo
 
 const EVENT_NAMES = Object.values(NATIVE_EVENTS) as string[];
 
-/** What a user presses by the name they see: its accessible label, or its text. */
+/**
+ * What a user presses by the name they see: its accessible label (which may read the words the
+ * screen shows before the whole name, where the screen cuts it), or its text.
+ */
 async function pressable(name: string) {
-  const labelled = screen.queryByLabelText(name);
+  const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+  const labelled = screen.queryByLabelText(new RegExp(`(^|[\\s,])${escaped}$`));
   return labelled ?? screen.findByText(name);
 }
 

@@ -9,6 +9,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { PNG } from "pngjs";
+import { focusOrderFailures } from "./focusOrder";
 import { clearMarks, hideMarkedTexts, measureTexts, picturesSettled, TEXT_MARK } from "./inPage";
 import {
   changedPixels,
@@ -47,6 +48,14 @@ const PRESS_HOLD_MS = 150;
 /** Fewer changed pixels than this (a 12 px square) is no visible answer to a tap. */
 export const MIN_TAP_CHANGE_PX = 144;
 
+/**
+ * The parts of the check that run: `text` (frame, cover, contrast, drawn once), `taps` and
+ * `axe` (axe-core and the focus order), all by default; `VISUAL_CHECKS=axe` runs one.
+ */
+export const CHECKS = new Set(
+  (process.env.VISUAL_CHECKS ?? "text,taps,axe").split(",").map((part) => part.trim()),
+);
+
 /** A host event to send once the root has drawn: its name and payload. */
 export type HostEvent = { name: string; payload: unknown };
 
@@ -78,7 +87,7 @@ function decode(buffer: Buffer): Pixels {
 }
 
 /** Creates the root from its sample, sends it the case's events and waits for it to hold still. */
-async function createAndSettle(page: Page, testCase: Case): Promise<Buffer> {
+export async function createAndSettle(page: Page, testCase: Case): Promise<Buffer> {
   const { root, sample, frame, payloadKey = sample, events = [] } = testCase;
   await page.evaluate(
     ([name, key, tablet]) => {
@@ -148,7 +157,7 @@ function textFailures(measured: TextItem[], under: Pixels): string[] {
 /** A violation, each node described as a person finds it. */
 type AxeViolation = { id: string; impact: string | null; nodes: string[] };
 
-async function axeFailures(page: Page): Promise<string[]> {
+export async function axeFailures(page: Page): Promise<string[]> {
   const loaded = await page.evaluate(() => "axe" in window);
   if (!loaded) await page.addScriptTag({ path: AXE_SCRIPT });
   const violations = (await page.evaluate(async (rulesOff) => {
@@ -255,9 +264,13 @@ function saveShot(testCase: Case, shot: Buffer, items: TextItem[]): string {
 export async function checkCase(page: Page, testCase: Case, taps?: TapPlan): Promise<CaseResult> {
   const createdAt = Date.now();
   const shot = await createAndSettle(page, testCase);
-  const { items, under } = await textsAndBackground(page);
-  const failures = [...textFailures(items, under), ...(await axeFailures(page))];
-  if (taps) failures.push(...(await tapFailures(page, taps, createdAt)));
+  const { items, under } = CHECKS.has("text")
+    ? await textsAndBackground(page)
+    : { items: [], under: null };
+  const failures = under ? textFailures(items, under) : [];
+  if (CHECKS.has("axe"))
+    failures.push(...(await axeFailures(page)), ...(await focusOrderFailures(page)));
+  if (taps && CHECKS.has("taps")) failures.push(...(await tapFailures(page, taps, createdAt)));
   const named = failures.map((failure) => `${nameOf(testCase)}: ${failure}`);
   const keep = named.length > 0 || process.env.VISUAL_SHOTS === "all";
   const { root, sample, frame } = testCase;

@@ -2,8 +2,10 @@
  * Every sample of every root, on a phone and a tablet, looked at as a viewer would: each
  * visible text inside the frame, uncovered, readable against the pixels under it and drawn
  * once; the tap elements answering taps on screen; and no serious or critical axe-core
- * violation in the root's own content. `VISUAL_ROOTS=Rater,Swing` and `VISUAL_FRAMES=phone`
- * narrow the run; failing cases leave screenshots under test-results/visual/.
+ * violation in the root's own content, nor a focus order against the reading order, there and
+ * in the screens a viewer reaches from it (popups, spinners, later steps). `VISUAL_ROOTS=Rater,Swing`,
+ * `VISUAL_FRAMES=phone` and `VISUAL_CHECKS=axe` narrow the run; failing cases leave screenshots
+ * under test-results/visual/.
  */
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -13,6 +15,7 @@ import { openSimulator } from "../harness";
 import { HOST_EVENTS } from "../hostPage";
 import {
   type CaseResult,
+  CHECKS,
   checkCase,
   FRAMES,
   type FrameName,
@@ -20,6 +23,7 @@ import {
   SHOTS_DIR,
   type TapPlan,
 } from "./check";
+import { checkState, STATES } from "./states";
 
 /** The library's sixteen roots, as the host knows them. */
 const ROOTS = [
@@ -165,6 +169,12 @@ describe.concurrent.each(frames)("on a %s", (frame) => {
           payloadKey: "default",
           events,
         });
+        results.push(result);
+        failures.push(...result.failures);
+      }
+      // The screens a viewer reaches from there: popups, spinners, later steps.
+      for (const state of CHECKS.has("axe") ? (STATES[root] ?? []) : []) {
+        const result = await checkState(sim.page, root, frame, state);
         results.push(result);
         failures.push(...result.failures);
       }

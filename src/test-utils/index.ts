@@ -19,6 +19,7 @@ export {
   mountRoot,
   unmountAllRoots,
 } from "./mountRoot";
+export { buttonOutOfReach, skippedViewAround } from "./outOfReach";
 export {
   makeElementContext,
   makeLayoutTheme,

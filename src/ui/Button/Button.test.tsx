@@ -149,4 +149,23 @@ describe("Button", () => {
     expect(styleOf(boxOf("Go")).backgroundColor).toBe("rgb(52, 185, 115)");
     expect(styleOf(screen.getByTestId("elements")).width).toBe("240px");
   });
+
+  it("lets a screen reader find it by the words it shows where its name says more", () => {
+    render(
+      <Button
+        onClick={() => {}}
+        accessibilityLabel="Velvet Thunder"
+        shownTexts={["59.4%", "Velvet Thunder"]}
+      >
+        <Text>59.4%</Text>
+        <Text>Velvet Thunder</Text>
+      </Button>,
+    );
+    expect(screen.getByRole("button", { name: "59.4% Velvet Thunder" })).toBeTruthy();
+  });
+
+  it("is named by its label's own words by default", () => {
+    render(<Button onClick={() => {}}>{GO}</Button>);
+    expect(screen.getByRole("button", { name: "Go" })).toBeTruthy();
+  });
 });

@@ -20,7 +20,10 @@ export type ButtonProps = {
   touchedScale?: number;
   opacityDisabled?: number;
   testID?: string;
+  /** The name a screen reader reads; a label's own words by default. */
   accessibilityLabel?: string;
+  /** The texts the button shows where they differ from its name (see `Touchable`). */
+  shownTexts?: readonly string[];
 };
 
 const isLabelPart = (child: ReactNode) => typeof child === "string" || typeof child === "number";
@@ -49,6 +52,7 @@ export function Button({
   opacityDisabled = themeConstants.button.opacityDisabled,
   testID,
   accessibilityLabel,
+  shownTexts,
 }: ButtonProps) {
   const animatedScale = useRef(new Animated.Value(1)).current;
   const animatedOpacity = useRef(new Animated.Value(disabled ? opacityDisabled : 1)).current;
@@ -85,6 +89,7 @@ export function Button({
       delayPressOut={BUTTON_PRESS_OUT_DELAY}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      shownTexts={shownTexts}
     >
       <Wrapper style={label === undefined ? [animatedStyle, style] : animatedStyle}>
         {label === undefined ? (

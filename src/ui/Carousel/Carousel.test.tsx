@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { Text } from "react-native";
+import { Touchable } from "../Touchable/Touchable";
 import { Carousel, type CarouselHandle, type CarouselProps, SETTLE_DELAY_MS } from "./Carousel";
 
 const WIDTH = 300;
@@ -163,5 +164,41 @@ describe("Carousel", () => {
       vi.runAllTimers();
     });
     expect(onSnapToItem).not.toHaveBeenCalled();
+  });
+
+  describe("for a person who cannot see it", () => {
+    const pressable = ({ item, position }: { item: string; position: number }) => (
+      <Touchable onClick={() => {}} accessibilityLabel={item}>
+        <Text>{`${item} at ${position}`}</Text>
+      </Touchable>
+    );
+    const reachable = () =>
+      screen.getAllByRole("button").map((button) => button.getAttribute("aria-label"));
+
+    it("offers each item once: a looping carousel's copies are skipped and take no focus", () => {
+      draw({ loop: true, loopClonesPerSide: 2, renderItem: pressable });
+      expect(screen.getAllByRole("button", { hidden: true })).toHaveLength(7);
+      expect(reachable()).toEqual(["red", "green", "blue"]);
+      const copies = screen
+        .getAllByRole("button", { hidden: true })
+        .filter((button) => button.closest("[aria-hidden='true']"));
+      expect(copies.map((copy) => copy.tabIndex)).toEqual([-1, -1, -1, -1]);
+    });
+
+    it("offers nothing while it is out of reach, and every item again once it is not", () => {
+      const { rerender } = draw({ renderItem: pressable, outOfReach: true });
+      expect(screen.queryAllByRole("button")).toEqual([]);
+      rerender(
+        <Carousel
+          testID="carousel"
+          data={ITEMS}
+          width={WIDTH}
+          height={200}
+          renderItem={pressable}
+        />,
+      );
+      expect(reachable()).toEqual(["red", "green", "blue"]);
+      expect(screen.getAllByRole("button").map((button) => button.tabIndex)).toEqual([0, 0, 0]);
+    });
   });
 });

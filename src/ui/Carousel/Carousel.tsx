@@ -18,6 +18,7 @@ import {
   type ViewStyle,
 } from "react-native";
 import { NATIVE_DRIVER } from "../../runtime/constants";
+import { OutOfReach, skippedByScreenReaders } from "../accessibility/OutOfReach";
 import { carouselPages, clonesPerSide, firstIndex, offsetOfItem, settledAt } from "./rules";
 
 /**
@@ -67,6 +68,8 @@ export type CarouselProps<T> = {
   /** May hold animated values (a carousel moved as a whole). */
   style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   testID?: string;
+  /** Drawn for the eye only for now (an overlay covers it): no focus, no screen reader. */
+  outOfReach?: boolean;
   ref?: Ref<CarouselHandle>;
 };
 
@@ -92,6 +95,7 @@ export function Carousel<T>({
   scrollPosition,
   style,
   testID,
+  outOfReach = false,
   ref,
 }: CarouselProps<T>) {
   const count = data.length;
@@ -231,18 +235,26 @@ export function Carousel<T>({
       onMomentumScrollEnd={onMomentumScrollEnd}
       style={[pageStyle, style]}
       testID={testID}
+      {...skippedByScreenReaders(outOfReach)}
     >
-      {pages.map((page) => (
-        <View key={page.key} style={pageStyle}>
-          {renderItem({
-            item: data[page.index] as T,
-            index: page.index,
-            position: page.position,
-            pageOffset: offsetOfItem(page.position, width, clones),
-            scrollPosition: position,
-          })}
-        </View>
-      ))}
+      {pages.map((page) => {
+        // The copies that let the carousel loop are there for the eye: a person who cannot
+        // see them meets each item once.
+        const copy = page.position < 0 || page.position >= count;
+        return (
+          <View key={page.key} style={pageStyle} {...skippedByScreenReaders(copy)}>
+            <OutOfReach hidden={outOfReach || copy}>
+              {renderItem({
+                item: data[page.index] as T,
+                index: page.index,
+                position: page.position,
+                pageOffset: offsetOfItem(page.position, width, clones),
+                scrollPosition: position,
+              })}
+            </OutOfReach>
+          </View>
+        );
+      })}
     </Animated.ScrollView>
   );
 }

@@ -1,6 +1,7 @@
 import { readText } from "../../runtime/readers";
 import { WithContext } from "../../runtime/wrappers/WithContext";
 import { WithDuration } from "../../runtime/wrappers/WithDuration/WithDuration";
+import { SPOKEN_NAMES } from "../accessibility/spokenNames";
 import { Button } from "../Button/Button";
 import { Icon } from "../Icon/Icon";
 import { ButtonWrapper, Content, Duration, HELP_BUTTON_SIZE, Spacer } from "./styles";
@@ -32,7 +33,7 @@ export function ElementHeaderRow({
       <Spacer />
       {onHelpClick ? (
         <ButtonWrapper>
-          <Button onClick={onHelpClick} accessibilityLabel="Help">
+          <Button onClick={onHelpClick} accessibilityLabel={SPOKEN_NAMES.help}>
             <Icon type="help" size={HELP_BUTTON_SIZE} />
           </Button>
         </ButtonWrapper>

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { Text, type TextStyle, View, type ViewStyle } from "react-native";
 import { refuseAddress, webAddress } from "../../runtime/addresses";
+import { SPOKEN_NAMES } from "../accessibility/spokenNames";
 import { Button } from "../Button/Button";
 import { Image } from "../primitives/Image/Image";
 import type { HtmlStyleSet, HtmlTagStyle } from "../theme/htmlStyles";
@@ -155,7 +156,7 @@ function renderBlock(block: Block, scope: BlockScope, key: string): ReactNode {
         <RemovePadding key={key}>
           <Button
             onClick={() => scope.onImageClick(block.src)}
-            accessibilityLabel={block.alt || undefined}
+            accessibilityLabel={block.alt || SPOKEN_NAMES.photo}
           >
             <Image src={block.src} width={scope.width} />
           </Button>

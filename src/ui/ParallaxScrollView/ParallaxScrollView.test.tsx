@@ -113,6 +113,21 @@ describe("ParallaxScrollView layers", () => {
     expect(layerOf("header").style.backgroundColor).toBe("rgb(0, 0, 0)");
   });
 
+  it("reads and reaches the header before the content, drawing it above the content all the same", () => {
+    const { node } = drawFrame({
+      renderHeader: () => <Text accessibilityRole="button">header</Text>,
+    });
+    const header = screen.getByText("header");
+    const content = screen.getByText("content");
+    // Document order is the order of the keyboard and of a screen reader.
+    expect(header.compareDocumentPosition(content) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    const headerLayer = header.closest("div[class*='zIndex']") as HTMLElement;
+    expect(window.getComputedStyle(headerLayer).zIndex).toBe("2");
+    expect(window.getComputedStyle(node).zIndex).not.toBe("2");
+    // Content that scrolls is reached by the keyboard even with no control inside.
+    expect(node.tabIndex).toBe(0);
+  });
+
   it("puts a transparent placeholder as high as the parallax area before the content", () => {
     drawFrame();
     const content = screen.getByText("content");

@@ -328,7 +328,25 @@ export function ParallaxScrollView(props: ParallaxScrollViewProps) {
           {renderParallaxBackground({ width, height: H, animatedValue: scrollY })}
         </BackgroundLayer>
       ) : null}
+      {/* The header strip is drawn over the content (its layer stands above), and read and
+          reached by the keyboard before it, as it stands at the top. */}
+      {renderHeader ? (
+        <HeaderLayer pointerEvents="box-none" style={{ width, height: headerHeight }}>
+          <HeaderSlide
+            pointerEvents="box-none"
+            style={{
+              backgroundColor: header.backgroundColor,
+              transform: header.translateY ? [{ translateY: header.translateY }] : [],
+            }}
+          >
+            {renderHeader({ width, height: headerHeight, animatedValue: scrollY })}
+          </HeaderSlide>
+        </HeaderLayer>
+      ) : null}
       <Scrollable
+        // Content that scrolls with no control inside (every button used up) is still
+        // reached by the keyboard, to be scrolled.
+        focusable
         {...scrollViewProps}
         {...contentProps}
         ref={attach}
@@ -344,19 +362,6 @@ export function ParallaxScrollView(props: ParallaxScrollViewProps) {
         {plainChildren}
       </Scrollable>
       {mode !== "children" ? foregroundLayer : null}
-      {renderHeader ? (
-        <HeaderLayer pointerEvents="box-none" style={{ width, height: headerHeight }}>
-          <HeaderSlide
-            pointerEvents="box-none"
-            style={{
-              backgroundColor: header.backgroundColor,
-              transform: header.translateY ? [{ translateY: header.translateY }] : [],
-            }}
-          >
-            {renderHeader({ width, height: headerHeight, animatedValue: scrollY })}
-          </HeaderSlide>
-        </HeaderLayer>
-      ) : null}
     </Container>
   );
 }

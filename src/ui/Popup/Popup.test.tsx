@@ -159,6 +159,16 @@ describe("Popup closing", () => {
     },
   );
 
+  it.each<[string, Partial<PopupProps>, string]>([
+    ["its title, as written", {}, "Well done"],
+    ["its subtitle when it has no title", { title: "" }, "You scored"],
+    ["its button when it has no other text", { title: "", subTitle: "" }, "Got it"],
+  ])("is a dialog a screen reader names by %s, its close icon named too", (_, props, name) => {
+    drawPopup(props);
+    const dialog = screen.getByRole("dialog", { name });
+    expect(within(dialog).getByRole("button", { name: "Close" })).toBeTruthy();
+  });
+
   it("is hidden while not open", () => {
     drawPopup({ open: false });
     expect(screen.queryByTestId("popup-panel")).toBeNull();

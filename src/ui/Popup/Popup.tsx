@@ -6,6 +6,7 @@ import { readText } from "../../runtime/readers";
 import type { LayoutTheme } from "../../runtime/types";
 import { WithContext } from "../../runtime/wrappers/WithContext";
 import { WithTheme } from "../../runtime/wrappers/WithTheme";
+import { dialogName } from "../accessibility/rules";
 import { ProvideTheme } from "../frame/ProvideTheme";
 import { useDerived } from "../frame/useDerived";
 import { PopupHeader } from "./PopupHeader";
@@ -84,9 +85,11 @@ export function PopupView({
       onRequestClose={onClose}
       supportedOrientations={POPUP_ORIENTATIONS}
       statusBarTranslucent
+      accessibilityLabel={dialogName([title, subTitle, buttonText])}
     >
       <Scroll $tablet={context?.tablet ?? false}>
-        <Wrapper>
+        {/* While the popup is open, a screen reader reads nothing of the screen under it. */}
+        <Wrapper accessibilityViewIsModal>
           <Border>
             <ProvideTheme theme={panelTheme}>
               <Main $width={panelTheme.parentWidth} testID="popup-panel">

@@ -1,4 +1,5 @@
 import { toUpperCase } from "../../runtime/text";
+import { SPOKEN_NAMES } from "../accessibility/spokenNames";
 import { Button } from "../Button/Button";
 import { Icon } from "../Icon/Icon";
 import { themeConstants } from "../theme/themeConstants";
@@ -22,7 +23,11 @@ export function PopupHeader({ title = "", onClose, showCloseIcon = false }: Popu
         </TitleWrapper>
       ) : null}
       {showCloseIcon ? (
-        <Button onClick={onClose} touchedScale={CLOSE_TOUCHED_SCALE} accessibilityLabel="Close">
+        <Button
+          onClick={onClose}
+          touchedScale={CLOSE_TOUCHED_SCALE}
+          accessibilityLabel={SPOKEN_NAMES.close}
+        >
           <IconWrapper>
             <Icon type="close" size={themeConstants.popup.header.iconSize} />
           </IconWrapper>

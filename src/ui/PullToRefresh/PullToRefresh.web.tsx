@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from "react-native";
+import { SPOKEN_NAMES } from "../accessibility/spokenNames";
 import type { PullToRefreshPlatform, PullToRefreshProps } from "./PullToRefresh";
 
 /** How far the list must be pulled down from its top to refresh, in px. */
@@ -109,7 +110,12 @@ export const PullToRefresh: PullToRefreshPlatform = function PullToRefresh({
         { transform: [{ translateY: refreshing ? 0 : pulled / 2 }] },
       ]}
     >
-      <ActivityIndicator animating={refreshing} hidesWhenStopped={false} color={tintColor} />
+      <ActivityIndicator
+        animating={refreshing}
+        hidesWhenStopped={false}
+        color={tintColor}
+        accessibilityLabel={SPOKEN_NAMES.loading}
+      />
     </View>
   ) : null;
   if (!wrapsList) {

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Text, View } from "react-native";
+import { buttonOutOfReach } from "../../test-utils/outOfReach";
+import { OutOfReach, skippedByScreenReaders } from "../accessibility/OutOfReach";
 import { Touchable } from "./Touchable";
 
 const opacityOf = (element: HTMLElement) => window.getComputedStyle(element).opacity;
@@ -77,5 +79,47 @@ describe("Touchable", () => {
     press(area);
     release(area);
     expect(onClick).not.toHaveBeenCalled();
+  });
+
+  it("is a button a screen reader names by the words it shows and then by its whole label", () => {
+    render(
+      <Touchable
+        onClick={() => {}}
+        accessibilityLabel="The Northern Lights"
+        shownTexts={["The Northern Light..."]}
+      >
+        <Text>The Northern Light...</Text>
+      </Touchable>,
+    );
+    expect(screen.getByRole("button").getAttribute("aria-label")).toBe(
+      "The Northern Light..., The Northern Lights",
+    );
+  });
+
+  it("takes neither the focus nor a screen reader inside content out of reach", () => {
+    render(
+      <>
+        <View {...skippedByScreenReaders()}>
+          <OutOfReach>
+            <OutOfReach hidden={false}>
+              <Touchable onClick={() => {}} accessibilityLabel="Copy">
+                <Text>Copy</Text>
+              </Touchable>
+            </OutOfReach>
+          </OutOfReach>
+        </View>
+        <OutOfReach hidden={false}>
+          <Touchable onClick={() => {}} accessibilityLabel="Page">
+            <Text>Page</Text>
+          </Touchable>
+        </OutOfReach>
+      </>,
+    );
+    expect(
+      screen.getAllByRole("button").map((button) => button.getAttribute("aria-label")),
+    ).toEqual(["Page"]);
+    // Inside content out of reach a control stays so, whatever an inner wrapper says.
+    expect(buttonOutOfReach("Copy").tabIndex).toBe(-1);
+    expect(screen.getByRole("button", { name: "Page" }).tabIndex).toBe(0);
   });
 });

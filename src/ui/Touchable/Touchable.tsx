@@ -4,6 +4,8 @@ import {
   type TouchableOpacityProps,
   TouchableWithoutFeedback,
 } from "react-native";
+import { skippedByScreenReaders, useOutOfReach } from "../accessibility/OutOfReach";
+import { nameShowing } from "../accessibility/rules";
 import { themeConstants } from "../theme/themeConstants";
 
 export type TouchableProps = Omit<TouchableOpacityProps, "onPress" | "children"> & {
@@ -12,6 +14,11 @@ export type TouchableProps = Omit<TouchableOpacityProps, "onPress" | "children">
   children: ReactElement;
   /** A pressable area that does not dim while pressed. */
   withoutFeedback?: boolean;
+  /**
+   * The texts the area shows, in drawing order, where they differ from its label (a label
+   * the screen cuts short, a share beside it): the name a screen reader reads holds both.
+   */
+  shownTexts?: readonly string[];
 };
 
 /** The one pressable area of the kit: every tap of an element goes through it. */
@@ -20,12 +27,28 @@ export function Touchable({
   children,
   withoutFeedback = false,
   accessibilityRole = "button",
+  accessibilityLabel,
+  shownTexts,
+  focusable,
+  accessible,
   ...rest
 }: TouchableProps) {
+  const outOfReach = useOutOfReach();
   const onPress = () => onClick();
+  const reach = {
+    accessibilityRole,
+    accessibilityLabel:
+      shownTexts && accessibilityLabel !== undefined
+        ? nameShowing(accessibilityLabel, shownTexts)
+        : accessibilityLabel,
+    // Drawn for the eye only, or covered: neither the focus nor a screen reader comes here.
+    focusable: outOfReach ? false : focusable,
+    accessible: outOfReach ? false : accessible,
+    ...skippedByScreenReaders(outOfReach),
+  };
   if (withoutFeedback) {
     return (
-      <TouchableWithoutFeedback {...rest} accessibilityRole={accessibilityRole} onPress={onPress}>
+      <TouchableWithoutFeedback {...rest} {...reach} onPress={onPress}>
         {children}
       </TouchableWithoutFeedback>
     );
@@ -35,7 +58,7 @@ export function Touchable({
       // The toolkit's own pressed opacity (0.2) is far darker than the kit's.
       activeOpacity={themeConstants.touchable.opacity}
       {...rest}
-      accessibilityRole={accessibilityRole}
+      {...reach}
       onPress={onPress}
     >
       {children}

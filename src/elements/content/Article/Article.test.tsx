@@ -301,6 +301,22 @@ describe("Gallery", () => {
     expect(shownCaption()).toBe("Soundcheck");
   });
 
+  it("names each tile and each picture of the open gallery for a screen reader, by caption or place", async () => {
+    stubViews();
+    await mount("Gallery", gallery());
+    const names = () =>
+      screen.getAllByRole("button").map((found) => found.getAttribute("aria-label"));
+    expect(names()).toEqual(["Share", "Arrival", "Soundcheck", "Photo 3", "Share this article"]);
+    fireEvent.click(button("Photo 3"));
+    const dialog = screen.getByRole("dialog", { name: "The final in pictures" });
+    // Each picture once: the loop's copies are drawn for the eye only.
+    expect(
+      within(dialog)
+        .getAllByRole("button")
+        .map((found) => found.getAttribute("aria-label")),
+    ).toEqual(["Arrival", "Soundcheck", "Photo 3", "Back"]);
+  });
+
   it("draws an empty grid for a gallery without pictures or with no list", async () => {
     stubViews();
     await mount("Gallery", gallery({ gallery_items: "not a list" }));

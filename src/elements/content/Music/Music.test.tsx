@@ -298,7 +298,7 @@ describe("Music: failed loads", () => {
   it("ignores a pull while the page is still loading", async () => {
     service.hold(ACCOUNT_URL);
     await mount();
-    pullDown(screen.getByRole("progressbar"));
+    pullDown(screen.getByRole("progressbar", { name: "Loading" }));
     expect(service.requests).toEqual([ACCOUNT_URL]);
     service.release(ACCOUNT_URL, { json: account });
     await settle();
@@ -522,6 +522,26 @@ describe("Music: track previews", () => {
     sounds.last.finishPlaying();
     expect(lookOf("Midnight Drive")).toBe("play");
     expect(root.messagesTo(NATIVE_METHODS.ON_HOST_ACTION)).toHaveLength(1);
+  });
+
+  it("names every button for a screen reader: the listen button, and each track's play, then stop", async () => {
+    await mount("music/velvet/late");
+    const names = () =>
+      screen.getAllByRole("button").map((button) => button.getAttribute("aria-label"));
+    expect(names()).toEqual([
+      "Listen",
+      "Play Midnight Drive",
+      "Play Neon Rain",
+      "Play Silent Track",
+    ]);
+    press("Midnight Drive");
+    sounds.last.finishLoading(30);
+    expect(names()).toEqual([
+      "Listen",
+      "Stop Midnight Drive",
+      "Play Neon Rain",
+      "Play Silent Track",
+    ]);
   });
 
   it("draws the ring from nothing at the top to the full circle as the preview plays", async () => {

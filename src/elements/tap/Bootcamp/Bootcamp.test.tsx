@@ -140,6 +140,52 @@ describe("Bootcamp taps", () => {
   });
 });
 
+describe("Bootcamp without a touch", () => {
+  const named = (extra: ElementPayloadObject = {}) =>
+    mount({
+      options: ["Love", "Wow", "Fun", "Meh"].map((text, zone) => ({
+        text,
+        url: `data:image/png;base64,${zone}`,
+      })),
+      ...extra,
+    });
+  const zones = () =>
+    screen
+      .getAllByRole("button")
+      .filter((button) => button.dataset.testid?.startsWith("audition-"));
+
+  it("offers the zones as buttons named by their feelings, in reading order: top, left, right, bottom", async () => {
+    await named();
+    expect(zones().map((zone) => zone.getAttribute("aria-label"))).toEqual([
+      "Love",
+      "Meh",
+      "Wow",
+      "Fun",
+    ]);
+    expect(zones().map((zone) => zone.tabIndex)).toEqual([0, 0, 0, 0]);
+  });
+
+  it("counts Enter and Space on a zone as taps, a held key once, and takes none once stopped", async () => {
+    const root = await named();
+    clear(root);
+    const wow = screen.getByRole("button", { name: "Wow" });
+    fireEvent.keyDown(wow, { key: "Enter" });
+    fireEvent.keyDown(wow, { key: " " });
+    fireEvent.keyDown(wow, { key: " ", repeat: true });
+    fireEvent.keyDown(wow, { key: "a" });
+    wait(250);
+    expect(multiVotes()).toEqual([[[1], [2]]]);
+    expect(sounds()).toEqual([sound(1), sound(1)]);
+
+    root.emit(NATIVE_EVENTS.STOPPED, { payload: null });
+    fireEvent.keyDown(area(1), { key: "Enter" });
+    wait(250);
+    expect(multiVotes()).toHaveLength(1);
+    expect(area(1).getAttribute("aria-disabled")).toBe("true");
+    expect(area(1).tabIndex).toBe(-1);
+  });
+});
+
 describe("Bootcamp results and stop", () => {
   it("counts the voters in the description once the host sends them, whatever else holds", async () => {
     const root = await mount();

@@ -45,12 +45,18 @@ describe("Bootcamp rules", () => {
     expect(winnerOf(state)).toBe(winner);
   });
 
-  it("gives each zone its icons, its total once revealed, its rank and whether it won", () => {
-    const options = [{ url: "a", disabled_url: "a-off" }, { url: "b" }, {}, { url: "d" }];
+  it("gives each zone its name, its icons, its total once revealed, its rank and whether it won", () => {
+    const options = [
+      { text: "Love", url: "a", disabled_url: "a-off" },
+      { text: 7, url: "b" },
+      {},
+      { text: "Meh", url: "d" },
+    ];
     const results = [{ votes: 5 }, { votes: 9 }, { votes: 1 }];
     const ranked = { options, results, resultsIndexes: [1, 0, 2], winOption: 1 };
     expect(zonesOf({ ...ranked, resultsRevealed: true })).toEqual([
       {
+        name: "Love",
         emotionUrl: "a",
         emotionDisabledUrl: "a-off",
         emotionVotes: 5,
@@ -58,6 +64,7 @@ describe("Bootcamp rules", () => {
         isWin: false,
       },
       {
+        name: "7",
         emotionUrl: "b",
         emotionDisabledUrl: undefined,
         emotionVotes: 9,
@@ -65,6 +72,7 @@ describe("Bootcamp rules", () => {
         isWin: true,
       },
       {
+        name: "",
         emotionUrl: undefined,
         emotionDisabledUrl: undefined,
         emotionVotes: 1,
@@ -72,6 +80,7 @@ describe("Bootcamp rules", () => {
         isWin: false,
       },
       {
+        name: "Meh",
         emotionUrl: "d",
         emotionDisabledUrl: undefined,
         emotionVotes: 0,

@@ -103,6 +103,7 @@ export type ZonesSource = {
 export function zonesOf(source: ZonesSource): AuditionZone[] {
   const { options, results, resultsIndexes, resultsRevealed, winOption } = source;
   return ZONES.map((num) => ({
+    name: readText(readRecord(options[num]).text),
     emotionUrl: readRecord(options[num]).url,
     emotionDisabledUrl: readRecord(options[num]).disabled_url,
     emotionVotes: resultsRevealed ? readNumber(readRecord(readList(results)[num]).votes) : 0,

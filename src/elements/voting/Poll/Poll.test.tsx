@@ -45,7 +45,9 @@ function payload(extra: ElementPayloadObject = {}): ElementPayloadObject {
 const mount = (extra: ElementPayloadObject = {}) => mountRootOnFakeTimers("Poll", payload(extra));
 const wait = advanceTime;
 
-const option = (name: string) => screen.getByRole("button", { name });
+/** An option's row, by its name; with results, a screen reader reads its share first. */
+const option = (name: string) =>
+  screen.getByRole("button", { name: new RegExp(`^(\\d+(\\.\\d)?% )?${name}$`) });
 const press = (name: string) => fireEvent.click(option(name));
 /** The popup's title is on screen and its modal layer is not fading out (or faded out). */
 function popupShown() {

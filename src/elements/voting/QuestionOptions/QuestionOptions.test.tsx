@@ -102,8 +102,10 @@ describe("QuestionOptions", () => {
       sumOfResults: 3,
       resultsRevealed: true,
     });
+    // A screen reader reads each share with its option, as the row shows them.
     for (const name of ["Red", "Blue", "Green"]) {
-      expect(within(screen.getByRole("button", { name })).getByText("33.3%")).toBeTruthy();
+      const row = screen.getByRole("button", { name: `33.3% ${name}` });
+      expect(within(row).getByText("33.3%")).toBeTruthy();
     }
     expect([backgroundOf(0), backgroundOf(1), backgroundOf(2)]).toEqual([
       "/src/assets/images/buttons/blue.png",
@@ -114,7 +116,7 @@ describe("QuestionOptions", () => {
 
   it("shows no share for an option without a result record", () => {
     draw({ results: [{ votes: 2 }], sumOfResults: 2, resultsRevealed: true });
-    expect(within(screen.getByRole("button", { name: "Red" })).getByText("100%")).toBeTruthy();
+    expect(within(screen.getByRole("button", { name: "100% Red" })).getByText("100%")).toBeTruthy();
     expect(within(screen.getByRole("button", { name: "Blue" })).queryByText(/%$/)).toBeNull();
   });
 
@@ -125,7 +127,7 @@ describe("QuestionOptions", () => {
       sumOfResults: 4,
       resultsRevealed: true,
     });
-    expect(within(screen.getByRole("button", { name: "blue" })).getByText("75%")).toBeTruthy();
+    expect(within(screen.getByRole("button", { name: "75% blue" })).getByText("75%")).toBeTruthy();
   });
 });
 
@@ -175,9 +177,10 @@ describe("QuestionOptions given what a careless host sends", () => {
       sumOfResults: 10,
       resultsRevealed: true,
     });
-    const shares = ["A", "B", "C", "D", "E"].map(
-      (name) => within(screen.getByRole("button", { name })).getByText(/%$/).textContent,
-    );
+    const shares = screen
+      .getAllByRole("button")
+      .map((button) => within(button).getByText(/%$/).textContent);
     expect(shares).toEqual(["0%", "0%", "0%", "100%", "20%"]);
+    expect(labels()).toEqual(["0% A", "0% B", "0% C", "100% D", "20% E"]);
   });
 });

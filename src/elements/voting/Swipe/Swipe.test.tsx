@@ -182,6 +182,55 @@ describe("Swipe", () => {
     ]);
   });
 
+  describe("without a touch", () => {
+    const cards = () =>
+      screen.getAllByRole("group").map((group) => group.getAttribute("aria-label"));
+    const key = (name: string, pressed: string) => {
+      fireEvent.keyDown(screen.getByRole("group", { name }), { key: pressed });
+      advanceTime(2000);
+    };
+
+    it("offers the top card alone, by its name, and votes with the arrow keys as with swipes", async () => {
+      await mount();
+      expect(cards()).toEqual(["Ada"]);
+      expect(screen.getByRole("group").tabIndex).toBe(0);
+      key("Ada", "ArrowRight");
+      expect(cards()).toEqual(["Ben"]);
+      // The keyboard goes on from the card the throw uncovered.
+      expect(document.activeElement).toBe(screen.getByRole("group", { name: "Ben" }));
+      // Up and down throw nothing: the stack goes left or right only.
+      key("Ben", "ArrowUp");
+      key("Ben", "Enter");
+      expect(cards()).toEqual(["Ben"]);
+      key("Ben", "ArrowLeft");
+      key("Cy", "ArrowLeft");
+      key("Dee", "ArrowRight");
+      expect(hostCalls(SWIPE_CALLS)).toEqual([
+        [
+          NATIVE_METHODS.MULTI_VOTE,
+          [
+            [0, 3],
+            [1, 1],
+          ],
+        ],
+      ]);
+    });
+
+    it("opens the advert with Enter, and counts its impression when it is thrown by a key", async () => {
+      await mount({ fields: { ...fields, ...advert, advert_appear_in: "both_places" } });
+      key("Ada", "ArrowLeft");
+      key("Ben", "ArrowLeft");
+      key(advert.advert_title, "Enter");
+      key(advert.advert_title, "ArrowRight");
+      expect(hostCalls(SWIPE_CALLS)).toEqual([
+        [NATIVE_METHODS.ON_HOST_ACTION, ["swipeAdClick", null]],
+        [NATIVE_METHODS.OPEN_URL, [{ url: advert.advert_url, type: "external" }]],
+        [NATIVE_METHODS.ON_HOST_ACTION, ["swipeAdImpression", null]],
+      ]);
+      expect(cards()).toEqual(["Cy"]);
+    });
+  });
+
   it("opens the advert when its card is tapped, and ignores taps on option cards", async () => {
     await mount({ fields: { ...fields, ...advert, advert_appear_in: "both_places" } });
     press(card("Ada"));

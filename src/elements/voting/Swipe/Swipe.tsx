@@ -7,6 +7,7 @@ import type { ElementContext } from "../../../runtime/context";
 import { readFlag, readList, readRecord, readText, settingsText } from "../../../runtime/readers";
 import type { ElementFields, OptionRecord, QuestionRecord, VotesMap } from "../../../runtime/types";
 import type { ElementVoteProps } from "../../../runtime/wrappers/WithElement/WithElement";
+import { SPOKEN_NAMES } from "../../../ui/accessibility/spokenNames";
 import type { BodyRenderArgs } from "../../../ui/ElementBody/ElementBody";
 import { ElementLayout } from "../../../ui/ElementLayout/ElementLayout";
 import { useDerived } from "../../../ui/frame/useDerived";
@@ -132,6 +133,7 @@ export function Swipe(props: SwipeProps) {
     };
     return {
       onAdClick,
+      isAdvert,
       onSwiped: (position: number) => {
         if (!isAdvert(position)) return;
         latest.current.props.context.bridge.action(HOST_ACTIONS.ON_SWIPE_AD_IMPRESSION);
@@ -181,6 +183,7 @@ export function Swipe(props: SwipeProps) {
               onSwiped={handlers.onSwiped}
               onSwipedRight={handlers.onSwipedRight}
               onItemClick={handlers.onItemClick}
+              isPressable={handlers.isAdvert}
               onStackEnded={handlers.onStackEnded}
             />
           </Route>
@@ -194,6 +197,7 @@ export function Swipe(props: SwipeProps) {
               <ActivityIndicator
                 size={WAITING_INDICATOR_SIZE}
                 color={swiper.doNotRevealBackgroundColor}
+                accessibilityLabel={SPOKEN_NAMES.loading}
               />
             </Waiting>
           </Route>

@@ -4,9 +4,11 @@ import { NATIVE_EVENTS, NATIVE_METHODS } from "../../../runtime/constants";
 import type { ElementPayloadObject } from "../../../runtime/types";
 import {
   advanceTime,
+  buttonOutOfReach,
   hostMessages,
   type MountRootOptions,
   mountRootOnFakeTimers,
+  skippedViewAround,
   styleOf,
   unmountAllRoots,
 } from "../../../test-utils";
@@ -93,7 +95,7 @@ describe("Vote", () => {
       const content = Math.min(width, 600);
       // The second slide's copy waits at the content box's right edge.
       const copy = screen.getAllByText("Ben").find((text) => text.closest('[aria-hidden="true"]'));
-      expect(styleOf(copy?.closest('[aria-hidden="true"]') as Element).left).toBe(`${content}px`);
+      expect(styleOf(skippedViewAround(copy as Element) as Element).left).toBe(`${content}px`);
       const shiftNow = () => styleOf(carousel()).transform;
       tap("Ada");
       advanceTime(399);
@@ -153,6 +155,22 @@ describe("Vote", () => {
     const listed = screen.getByRole("heading", { name: THANKS_TITLE }).parentElement?.textContent;
     expect(listed).toContain("AdaCy");
     expect(dots()).toBe(NAMES.length + 1);
+  });
+
+  it("lets a screen reader and the keyboard reach only No and Yes while it asks, and never the nudge's copy", async () => {
+    await ready();
+    const reachable = () =>
+      screen.getAllByRole("button").map((button) => button.getAttribute("aria-label"));
+    // The second slide is drawn twice while the nudge plays; it is reached once.
+    expect(screen.getAllByText("Ben")).toHaveLength(2);
+    expect(reachable()).toEqual(NAMES);
+    tap("Ben");
+    expect(reachable()).toEqual(["No", "Yes"]);
+    const covered = buttonOutOfReach("Ben", carousel());
+    expect(covered.tabIndex).toBe(-1);
+    no();
+    expect(reachable()).toEqual(NAMES);
+    expect(slide("Ben").tabIndex).toBe(0);
   });
 
   it("shows how many votes are left 1000 ms after the host confirms a vote, for 3000 ms", async () => {

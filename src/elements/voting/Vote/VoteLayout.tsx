@@ -7,6 +7,7 @@ import type { ElementContext } from "../../../runtime/context";
 import { readList } from "../../../runtime/readers";
 import { NamedTimers } from "../../../runtime/timers";
 import type { ElementFields, LayoutTheme, OptionRecord, VotesMap } from "../../../runtime/types";
+import { OutOfReach, skippedByScreenReaders } from "../../../ui/accessibility/OutOfReach";
 import type { CarouselHandle, CarouselRenderInfo } from "../../../ui/Carousel/Carousel";
 import { ProvideTheme } from "../../../ui/frame/ProvideTheme";
 import { BackgroundColor } from "../../../ui/primitives/BackgroundColor/BackgroundColor";
@@ -343,15 +344,17 @@ export class VoteLayout extends Component<VoteLayoutProps, VoteLayoutState> {
               onSnapToItem={this.onSnapToItem}
               style={{ transform: [{ translateX: preview }] }}
               testID="vote-carousel"
+              // While the confirmation asks, its two buttons are all there is to reach.
+              outOfReach={confirmVoteIndex !== null}
             />
             {second ? (
               // A copy of the second slide beside the first, seen only while the nudge plays.
               <PreviewSlideWrapper
                 pointerEvents="none"
-                aria-hidden
+                {...skippedByScreenReaders()}
                 style={{ transform: [{ translateX: preview }] }}
               >
-                {this.renderSlide(second, 0, preview, true)}
+                <OutOfReach>{this.renderSlide(second, 0, preview, true)}</OutOfReach>
               </PreviewSlideWrapper>
             ) : null}
             {allUsed ? null : (

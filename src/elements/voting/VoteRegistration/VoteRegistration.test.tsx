@@ -10,6 +10,7 @@ import {
 import type { ElementPayloadObject } from "../../../runtime/types";
 import {
   advanceTime,
+  buttonOutOfReach,
   hostCalls,
   makeElementContext,
   mountRootOnFakeTimers,
@@ -412,6 +413,25 @@ describe("VoteRegistration", () => {
     fireEvent.click(send);
     await settle();
     expect(service.calls).toHaveLength(1);
+  });
+
+  it("takes no request from a control under the busy overlay, which a keyboard could still press", async () => {
+    await mount();
+    await reachVerify();
+    await verify();
+    // Waiting for the host's login, long enough for both countdowns to end.
+    advanceTime(31000);
+    expect(spinner()).not.toBeNull();
+    const resend = buttonOutOfReach("Send a new code");
+    expect(resend.tabIndex).toBe(-1);
+    expect(screen.queryByRole("button", { name: "Send a new code" })).toBeNull();
+    fireEvent.click(resend);
+    fireEvent.click(buttonOutOfReach("Verify"));
+    await settle();
+    expect(service.calls.map(({ url }) => url)).toEqual([REGISTER_URL, VERIFY_URL]);
+    expect(hostCalls(REGISTRATION_CALLS)).toEqual([
+      [NATIVE_METHODS.SAVE_REGISTRATION_TICKET, [TICKET]],
+    ]);
   });
 
   it("gives up a request that has no answer after 30 s, and shows the server-error text", async () => {

@@ -5,6 +5,7 @@ import type { Subscription } from "../../../runtime/bridge";
 import { NATIVE_EVENTS, VOTE_REGISTRATION_ERROR_CODES } from "../../../runtime/constants";
 import type { ElementContext } from "../../../runtime/context";
 import { readFlag, readText, settingsText } from "../../../runtime/readers";
+import { OutOfReach } from "../../../ui/accessibility/OutOfReach";
 import { Html } from "../../../ui/Html/Html";
 import { themeConstants } from "../../../ui/theme/themeConstants";
 import {
@@ -157,7 +158,8 @@ export class VoteRegistration extends Component<VoteRegistrationProps, VoteRegis
   }
 
   onSend = async ({ countryCode, phoneNumber }: RegistrationNumbers) => {
-    if (this.request || this.unmounted) return;
+    // Nothing is sent from under the busy overlay, a wait for the host's login included.
+    if (this.request || this.state.fetching || this.unmounted) return;
     const answer = await this.send("register", {
       country_code: countryCode,
       phone_number: phoneNumber,
@@ -188,7 +190,7 @@ export class VoteRegistration extends Component<VoteRegistrationProps, VoteRegis
   };
 
   onVerify = async (code: string) => {
-    if (this.request || this.unmounted) return;
+    if (this.request || this.state.fetching || this.unmounted) return;
     const { countryCode, phoneNumber } = this.state;
     const answer = await this.send("verify", {
       code,
@@ -293,36 +295,39 @@ export class VoteRegistration extends Component<VoteRegistrationProps, VoteRegis
         {() => (
           <>
             <Footer />
-            <Switch>
-              <Route exact path={REGISTRATION_PATHS.WELCOME}>
-                <VoteRegistrationWelcome key={entered} settings={settings} />
-              </Route>
-              <Route exact path={REGISTRATION_PATHS.REGISTER}>
-                <VoteRegistrationRegister
-                  key={entered}
-                  {...form}
-                  secret={readFlag(secret)}
-                  onSendClick={this.onSend}
-                />
-              </Route>
-              <Route exact path={REGISTRATION_PATHS.VERIFY}>
-                <VoteRegistrationVerify
-                  key={entered}
-                  {...form}
-                  timeToResendVerify={timeToResendVerify}
-                  onVerifyClick={this.onVerify}
-                  onResendClick={this.onResend}
-                />
-              </Route>
-              <Route exact path={REGISTRATION_PATHS.START_VOTING}>
-                <VoteRegistrationStartVoting
-                  key={entered}
-                  settings={settings}
-                  remainingRegs={remainingRegs}
-                  onStartVotingClick={this.onStartVoting}
-                />
-              </Route>
-            </Switch>
+            {/* Under the busy overlay, the screen's controls are out of reach as out of touch. */}
+            <OutOfReach hidden={fetching}>
+              <Switch>
+                <Route exact path={REGISTRATION_PATHS.WELCOME}>
+                  <VoteRegistrationWelcome key={entered} settings={settings} />
+                </Route>
+                <Route exact path={REGISTRATION_PATHS.REGISTER}>
+                  <VoteRegistrationRegister
+                    key={entered}
+                    {...form}
+                    secret={readFlag(secret)}
+                    onSendClick={this.onSend}
+                  />
+                </Route>
+                <Route exact path={REGISTRATION_PATHS.VERIFY}>
+                  <VoteRegistrationVerify
+                    key={entered}
+                    {...form}
+                    timeToResendVerify={timeToResendVerify}
+                    onVerifyClick={this.onVerify}
+                    onResendClick={this.onResend}
+                  />
+                </Route>
+                <Route exact path={REGISTRATION_PATHS.START_VOTING}>
+                  <VoteRegistrationStartVoting
+                    key={entered}
+                    settings={settings}
+                    remainingRegs={remainingRegs}
+                    onStartVotingClick={this.onStartVoting}
+                  />
+                </Route>
+              </Switch>
+            </OutOfReach>
             <Footer>
               <Html content={settingsText(settings, "text_vote_registration_footer")} />
             </Footer>

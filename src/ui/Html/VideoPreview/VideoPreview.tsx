@@ -1,4 +1,5 @@
 import type { ImageStyle, StyleProp } from "react-native";
+import { SPOKEN_NAMES } from "../../accessibility/spokenNames";
 import { Button } from "../../Button/Button";
 import { Image } from "../../primitives/Image/Image";
 import { themeConstants } from "../../theme/themeConstants";
@@ -19,7 +20,7 @@ export function VideoPreview({
   width,
   style,
   onClick,
-  accessibilityLabel,
+  accessibilityLabel = SPOKEN_NAMES.playVideo,
 }: VideoPreviewProps) {
   return (
     <Button onClick={onClick} accessibilityLabel={accessibilityLabel}>

@@ -1,3 +1,4 @@
+import { SPOKEN_NAMES } from "../../../../ui/accessibility/spokenNames";
 import { Button } from "../../../../ui/Button/Button";
 import { ShareIcon } from "../ShareButton/ShareButton";
 import { ShareText, ShareWrapper, Wrapper } from "./styles";
@@ -16,7 +17,7 @@ export type ArticleFooterProps = {
 export function ArticleFooter({ shareText, onShareClick, gallery }: ArticleFooterProps) {
   return (
     <Wrapper $gallery={gallery}>
-      <Button onClick={onShareClick} accessibilityLabel={shareText || "Share"}>
+      <Button onClick={onShareClick} accessibilityLabel={shareText || SPOKEN_NAMES.share}>
         <ShareWrapper>
           <ShareText>{shareText}</ShareText>
           <ShareIcon />

@@ -3,6 +3,7 @@ import { NATIVE_EVENTS } from "../../../../runtime/constants";
 import type { ElementContext } from "../../../../runtime/context";
 import { readFlag, readText, settingsText } from "../../../../runtime/readers";
 import type { LayoutTheme } from "../../../../runtime/types";
+import { SPOKEN_NAMES } from "../../../../ui/accessibility/spokenNames";
 import { Button } from "../../../../ui/Button/Button";
 import type { BodyRenderArgs } from "../../../../ui/ElementBody/ElementBody";
 import { ElementLayout } from "../../../../ui/ElementLayout/ElementLayout";
@@ -108,7 +109,9 @@ export function ArticleLayout({
     item ? (
       <Button
         onClick={() => onImageClick(item.url)}
-        accessibilityLabel={captionOf(item) || undefined}
+        accessibilityLabel={
+          captionOf(item) || `${SPOKEN_NAMES.photo} ${galleryIndexOf(items, item.url) + 1}`
+        }
       >
         <Image src={item.url} width={size.width} height={size.height} />
       </Button>
@@ -139,6 +142,7 @@ export function ArticleLayout({
         visible={photoGallery.open}
         onClose={onCloseGallery}
         activeIndex={photoGallery.activeIndex}
+        title={readText(title)}
       />
     </>
   );

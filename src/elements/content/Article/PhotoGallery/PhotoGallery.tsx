@@ -3,8 +3,11 @@ import { Animated, Modal } from "react-native";
 import { springAnimation } from "../../../../runtime/animation";
 import { type Orientation, WINDOW_HEIGHT, WINDOW_WIDTH } from "../../../../runtime/constants";
 import type { ElementContext } from "../../../../runtime/context";
+import { readText } from "../../../../runtime/readers";
 import { WithContext } from "../../../../runtime/wrappers/WithContext";
 import { WithOrientation } from "../../../../runtime/wrappers/WithOrientation/WithOrientation";
+import { skippedByScreenReaders } from "../../../../ui/accessibility/OutOfReach";
+import { SPOKEN_NAMES } from "../../../../ui/accessibility/spokenNames";
 import { Button } from "../../../../ui/Button/Button";
 import type { CarouselRenderInfo } from "../../../../ui/Carousel/Carousel";
 import { useDerived } from "../../../../ui/frame/useDerived";
@@ -39,6 +42,8 @@ export type PhotoGalleryViewProps = {
   onClose: () => void;
   /** The picture shown first; one that is not in `items` shows the first. */
   activeIndex: number;
+  /** The name a screen reader reads for the gallery: the article's title. */
+  title?: string;
   orientation: Orientation;
   context: ElementContext;
 };
@@ -54,6 +59,7 @@ function PhotoGalleryView({
   visible,
   onClose,
   activeIndex,
+  title = "",
   orientation,
   context,
 }: PhotoGalleryViewProps) {
@@ -83,21 +89,26 @@ function PhotoGalleryView({
     setShowDescription((shown) => !shown);
   }, []);
 
-  const renderSlide = ({ item }: CarouselRenderInfo<GalleryItem>) => {
+  const renderSlide = ({ item, index }: CarouselRenderInfo<GalleryItem>) => {
     const caption = captionOf(item);
     return (
       <Item $width={size.width} $height={size.height}>
         <Touchable
           withoutFeedback
           onClick={toggleDescription}
-          accessibilityLabel={caption || undefined}
+          accessibilityLabel={caption || `${SPOKEN_NAMES.photo} ${index + 1}`}
         >
           <SlideArea>
             <BackgroundImage src={item.url} resizeMode="contain" />
           </SlideArea>
         </Touchable>
         {caption ? (
-          <DescriptionWrapper style={{ opacity }} pointerEvents="none">
+          // The picture's own name carries the caption: a screen reader reads it once.
+          <DescriptionWrapper
+            style={{ opacity }}
+            pointerEvents="none"
+            {...skippedByScreenReaders()}
+          >
             <Description>{caption}</Description>
           </DescriptionWrapper>
         ) : null}
@@ -109,7 +120,13 @@ function PhotoGalleryView({
   const { photoGallery } = themeConstants;
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={readText(title) || SPOKEN_NAMES.photo}
+    >
       <Wrapper>
         <CarouselWrapper
           $width={size.width}
@@ -133,7 +150,7 @@ function PhotoGalleryView({
               touchedScale={BACK_TOUCHED_SCALE}
               disabled={!showDescription}
               style={{ opacity }}
-              accessibilityLabel="Back"
+              accessibilityLabel={SPOKEN_NAMES.back}
             >
               <IconWrapper>
                 <Icon type="arrow-left-bold" size={photoGallery.iconSize} />

@@ -1,3 +1,4 @@
+import { SPOKEN_NAMES } from "../../../../ui/accessibility/spokenNames";
 import { Button } from "../../../../ui/Button/Button";
 import { Icon } from "../../../../ui/Icon/Icon";
 import { themeConstants } from "../../../../ui/theme/themeConstants";
@@ -12,7 +13,7 @@ export function ShareIcon() {
 /** The share icon, tappable. */
 export function ShareButton({ onClick }: ShareButtonProps) {
   return (
-    <Button onClick={onClick} accessibilityLabel="Share">
+    <Button onClick={onClick} accessibilityLabel={SPOKEN_NAMES.share}>
       <ShareIcon />
     </Button>
   );

@@ -1,4 +1,5 @@
 import { IMAGES } from "../../../../assets/images";
+import { SPOKEN_NAMES } from "../../../../ui/accessibility/spokenNames";
 import { Touchable } from "../../../../ui/Touchable/Touchable";
 import { MusicRow } from "../MusicRow";
 import { Content, Cover, Description, ListenButton, ListenPicture, Name } from "./styles";
@@ -22,7 +23,7 @@ export function MusicHeader({ name, webUrl, imageUrl, description, onClick }: Mu
         <Description>{description}</Description>
         {webUrl ? (
           <ListenButton>
-            <Touchable onClick={onClick}>
+            <Touchable onClick={onClick} accessibilityLabel={SPOKEN_NAMES.listen}>
               <ListenPicture path={IMAGES["apple-listen-button"]} />
             </Touchable>
           </ListenButton>

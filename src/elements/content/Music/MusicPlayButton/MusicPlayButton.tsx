@@ -2,6 +2,7 @@ import { type Ref, useMemo } from "react";
 import { Animated } from "react-native";
 import Svg, { Circle, type CircleProps } from "react-native-svg";
 import { IMAGES } from "../../../../assets/images";
+import { SPOKEN_NAMES } from "../../../../ui/accessibility/spokenNames";
 import { Touchable } from "../../../../ui/Touchable/Touchable";
 import { Content, Picture, RING_SIZE, RingLayer } from "./styles";
 
@@ -35,6 +36,8 @@ export type MusicPlayButtonProps = {
   onClick: () => void;
   /** The progress of the playing preview, 0 to 1; none for a track that does not play. */
   animatedValue?: Animated.Value | null;
+  /** The track's name, which a screen reader reads after what the button does. */
+  trackName?: string;
 };
 
 function Ring({ value }: { value: Animated.Value }) {
@@ -64,9 +67,14 @@ function Ring({ value }: { value: Animated.Value }) {
 }
 
 /** The play button of a track row: a stop picture and a filling ring while its preview plays. */
-export function MusicPlayButton({ onClick, animatedValue = null }: MusicPlayButtonProps) {
+export function MusicPlayButton({
+  onClick,
+  animatedValue = null,
+  trackName = "",
+}: MusicPlayButtonProps) {
+  const action = animatedValue ? SPOKEN_NAMES.stop : SPOKEN_NAMES.play;
   return (
-    <Touchable onClick={onClick}>
+    <Touchable onClick={onClick} accessibilityLabel={trackName ? `${action} ${trackName}` : action}>
       <Content>
         <Picture path={animatedValue ? IMAGES["stop-button"] : IMAGES["play-button"]} />
         {animatedValue ? <Ring value={animatedValue} /> : null}

@@ -1,6 +1,7 @@
 import type { Animated } from "react-native";
 import { IMAGES } from "../../../../assets/images";
 import { IS_IOS } from "../../../../runtime/constants";
+import { SPOKEN_NAMES } from "../../../../ui/accessibility/spokenNames";
 import { MusicPlayButton } from "../MusicPlayButton/MusicPlayButton";
 import { MusicRow } from "../MusicRow";
 import type { MusicEntryId } from "../rules";
@@ -36,11 +37,18 @@ export function MusicTrackItem({
           <Description>{description}</Description>
         </Texts>
         {IS_IOS && buyable ? (
-          <BuyButton onClick={() => onBuyClick(id)}>
+          <BuyButton
+            onClick={() => onBuyClick(id)}
+            accessibilityLabel={`${SPOKEN_NAMES.buy} ${name}`}
+          >
             <BuyPicture path={IMAGES["itunes-buy-button"]} />
           </BuyButton>
         ) : null}
-        <MusicPlayButton onClick={() => onPlayClick(id)} animatedValue={animatedValue} />
+        <MusicPlayButton
+          onClick={() => onPlayClick(id)}
+          animatedValue={animatedValue}
+          trackName={name}
+        />
       </Content>
     </MusicRow>
   );

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from "react-native";
 import { IMAGES } from "../../../../assets/images";
 import { themeConstants } from "../../../../ui/theme/themeConstants";
 import { AuditionOption } from "./AuditionOption";
-import { ZONES } from "./geometry";
+import { READING_ORDER } from "./geometry";
 import { Wrapper } from "./styles";
 
 /** The board's height and offsets as shares of its width. */
@@ -22,6 +22,8 @@ const ZONE_IMAGES: readonly [ZoneImages, ZoneImages, ZoneImages, ZoneImages] = [
 
 /** What one zone shows of its option. */
 export type AuditionZone = {
+  /** The option's text: what a screen reader names the zone. */
+  name?: string;
   /** The icon's address as the host gave it, while the zone looks active and inactive. */
   emotionUrl?: unknown;
   emotionDisabledUrl?: unknown;
@@ -55,7 +57,7 @@ export const AuditionBoard = memo(function AuditionBoard({
   const height = BOARD_HEIGHT_RATIO * width;
   return (
     <Wrapper $height={height} testID="audition-board">
-      {ZONES.map((num) => {
+      {READING_ORDER.map((num) => {
         const zone = zones[num] ?? NO_ZONE;
         const { image, disabledImage } = ZONE_IMAGES[num];
         return (
@@ -77,6 +79,7 @@ export const AuditionBoard = memo(function AuditionBoard({
             emotionSize={themeConstants.audition.emotions.size}
             emotionVotes={zone.emotionVotes}
             resultIndex={zone.resultIndex}
+            name={zone.name}
           />
         );
       })}

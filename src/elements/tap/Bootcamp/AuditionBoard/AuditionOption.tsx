@@ -10,6 +10,8 @@ import {
 import { IMAGES } from "../../../../assets/images";
 import { springAnimation } from "../../../../runtime/animation";
 import { NATIVE_DRIVER } from "../../../../runtime/constants";
+import { accessibleActions } from "../../../../ui/accessibility/actions";
+import { ACTIVATE } from "../../../../ui/accessibility/rules";
 import { Image } from "../../../../ui/primitives/Image/Image";
 import { AuditionEmotion } from "./AuditionEmotion";
 import {
@@ -63,6 +65,8 @@ export type AuditionOptionProps = {
   emotionVotes: number;
   /** The zone's rank by votes, 0 for the most; -1 without one. */
   resultIndex: number;
+  /** What a screen reader names the zone: its option's text. */
+  name?: string;
 };
 
 type Pair = [Animated.Value, Animated.Value];
@@ -96,6 +100,12 @@ export class AuditionOption extends PureComponent<AuditionOptionProps> {
   private threshold = 0;
   private listener: string | null = null;
   private readonly panResponder: PanResponderInstance;
+  /** A press without a touch (a screen reader's, a key's) counts as one tap. */
+  private readonly activationProps = accessibleActions([ACTIVATE], () => {
+    if (this.props.stopped) return;
+    this.onPressIn();
+    this.onPressOut();
+  });
 
   constructor(props: AuditionOptionProps) {
     super(props);
@@ -270,7 +280,17 @@ export class AuditionOption extends PureComponent<AuditionOptionProps> {
               isResults={isResults}
             />
           </Inside>
-          <View style={getTouchableStyle(props)} testID={`audition-zone-${num}`} {...handlers} />
+          <View
+            style={getTouchableStyle(props)}
+            testID={`audition-zone-${num}`}
+            accessible
+            accessibilityRole="button"
+            accessibilityLabel={props.name || undefined}
+            accessibilityState={{ disabled: stopped }}
+            focusable={!stopped}
+            {...(stopped ? null : this.activationProps)}
+            {...handlers}
+          />
         </Inner>
         {lightsAllowed(props) ? this.renderStrips(lightMeasures(props)) : null}
       </View>

@@ -7,6 +7,12 @@ export const RIGHT = 1;
 export const BOTTOM = 2;
 export const LEFT = 3;
 export const ZONES = [TOP, RIGHT, BOTTOM, LEFT] as const;
+/**
+ * The zones as a person reads the board, top to bottom and left to right: the order they are
+ * laid out in, and so the order the keyboard and a screen reader meet them. Each keeps its
+ * place among the drawn layers (zone order), which decides where the boxes overlap.
+ */
+export const READING_ORDER = [TOP, LEFT, RIGHT, BOTTOM] as const;
 
 /** A zone's inner spacing, a light's size and where the lights start, as shares of the width. */
 export const SPACING_RATIO = 0.03;
@@ -43,7 +49,11 @@ export const spacingOf = (blockWidth: number) => SPACING_RATIO * blockWidth;
  */
 export function getWrapperStyle(props: ZoneMeasures, spacing: number): ViewStyle {
   const { num, blockWidth: W, blockHeight: H, offsetVertical: OV, offsetHorizontal: OH } = props;
-  const box: ViewStyle = { position: "absolute", overflow: "hidden" };
+  const box: ViewStyle = {
+    position: "absolute",
+    overflow: "hidden",
+    zIndex: (ZONES as readonly number[]).indexOf(num),
+  };
   if (across(num)) {
     return {
       ...box,

@@ -3,6 +3,7 @@ import { Animated } from "react-native";
 import { IMAGES } from "../../../../assets/images";
 import { springAnimation } from "../../../../runtime/animation";
 import type { LayoutTheme } from "../../../../runtime/types";
+import { SPOKEN_NAMES } from "../../../../ui/accessibility/spokenNames";
 import { Image } from "../../../../ui/primitives/Image/Image";
 import { Touchable } from "../../../../ui/Touchable/Touchable";
 import {
@@ -18,7 +19,7 @@ import {
 } from "./styles";
 
 /** What a screen reader says for the button, which has no text of its own. */
-export const RATER_BUTTON_LABEL = "Rate";
+export const RATER_BUTTON_LABEL = SPOKEN_NAMES.rate;
 
 export type RaterButtonProps = {
   onClick: () => void;

@@ -4,6 +4,7 @@ import type { OptionType } from "../../../../runtime/types";
 import { Button } from "../../../../ui/Button/Button";
 import { Icon } from "../../../../ui/Icon/Icon";
 import { PercentageBar } from "../../../../ui/PercentageBar/PercentageBar";
+import { percentageText } from "../../../../ui/PercentageBar/rules";
 import { themeConstants } from "../../../../ui/theme/themeConstants";
 import { answerBadge, answerIcon, optionImageUrl, tileFrame } from "../rules";
 import {
@@ -74,6 +75,7 @@ export function GridOptionButton({
       opacityDisabled={1}
       testID={testID}
       accessibilityLabel={label}
+      shownTexts={withPercentage ? [percentageText(percentage), label] : [label]}
     >
       <Tile $width={width} $height={height}>
         {/* With a share shown, the frame lies over the picture; otherwise under it. */}

@@ -5,6 +5,7 @@ import type { OptionType } from "../../../../runtime/types";
 import { Button } from "../../../../ui/Button/Button";
 import { Icon } from "../../../../ui/Icon/Icon";
 import { PercentageBar } from "../../../../ui/PercentageBar/PercentageBar";
+import { percentageText } from "../../../../ui/PercentageBar/rules";
 import { themeConstants } from "../../../../ui/theme/themeConstants";
 import { answerIcon, rowBackground } from "../rules";
 import { OptionText, Row, RowBackground, SideColumn, TextColumn } from "./styles";
@@ -40,6 +41,8 @@ export function RowOptionButton({
   const icon = answerIcon(type);
   // Drawn as a text whatever a caller hands over.
   const label = readText(text);
+  const shown = cutText(label, ROW_TEXT_MAX_LENGTH);
+  const share = percentage === undefined ? [] : [percentageText(percentage)];
   return (
     <Button
       onClick={onClick}
@@ -49,6 +52,7 @@ export function RowOptionButton({
       style={FULL_WIDTH}
       testID={testID}
       accessibilityLabel={label}
+      shownTexts={[...share, shown]}
     >
       <Row>
         <RowBackground
@@ -62,7 +66,7 @@ export function RowOptionButton({
         ) : null}
         <SideColumn />
         <TextColumn>
-          <OptionText>{cutText(label, ROW_TEXT_MAX_LENGTH)}</OptionText>
+          <OptionText>{shown}</OptionText>
         </TextColumn>
         <SideColumn>
           {icon ? (

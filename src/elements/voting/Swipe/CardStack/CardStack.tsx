@@ -1,13 +1,18 @@
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import {
+  AccessibilityInfo,
   Animated,
   type GestureResponderEvent,
   PanResponder,
   type PanResponderGestureState,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from "react-native";
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from "../../../../runtime/constants";
+import { type AccessibleAction, accessibleActions } from "../../../../ui/accessibility/actions";
+import { skippedByScreenReaders } from "../../../../ui/accessibility/OutOfReach";
+import { ACTIVATE } from "../../../../ui/accessibility/rules";
 import {
   calculatePreviousItemIndex,
   type Direction,
@@ -47,6 +52,26 @@ export type GestureHandler = (
   gesture: PanResponderGestureState,
 ) => void;
 
+/**
+ * What a person who neither sees nor drags the top card is told of it, and may do with it:
+ * its name, and the throws it allows, each by what the card calls that direction.
+ */
+export type CardAccess = {
+  label: string;
+  throws: Partial<Record<Direction, string>>;
+  /** Whether the card also takes a press (a tap's meaning). */
+  pressable?: boolean;
+};
+
+/** The keys that throw the top card on a keyboard. */
+const THROW_KEYS: Record<Direction, string> = {
+  top: "ArrowUp",
+  left: "ArrowLeft",
+  bottom: "ArrowDown",
+  right: "ArrowRight",
+};
+const THROW_ACTION = "throw-";
+
 export type CardStackProps<T> = {
   items: readonly T[];
   renderItem: (item: T, width: number, height: number) => ReactNode;
@@ -82,6 +107,10 @@ export type CardStackProps<T> = {
   onYChange?: (offset: number) => void;
   onGestureGrant?: GestureHandler;
   onGestureRelease?: GestureHandler;
+  /** What the top card offers a screen reader and a keyboard; without it, nothing. */
+  accessOf?: (item: T, index: number) => CardAccess;
+  /** The top card pressed without a touch, with its index. */
+  onItemPress?: (index: number) => void;
 };
 
 type Motion = {
@@ -211,6 +240,8 @@ export function CardStack<T>({
   onYChange = noop,
   onGestureGrant = noop,
   onGestureRelease = noop,
+  accessOf,
+  onItemPress = noop,
 }: CardStackProps<T>) {
   const [motion] = useState(createMotion);
   const [shown, setShown] = useState<Shown>({
@@ -256,9 +287,14 @@ export function CardStack<T>({
     onYChange,
     onGestureGrant,
     onGestureRelease,
+    onItemPress,
   };
   const latest = useRef(props);
   latest.current = props;
+  // A card thrown without a touch hands the focus to the card it uncovers, so that a keyboard
+  // or a screen reader goes on from there.
+  const topLayer = useRef<View | null>(null);
+  const focusNextTop = useRef(false);
 
   const [handlers] = useState(() => {
     const resetPanAndScale = () => {
@@ -367,6 +403,31 @@ export function CardStack<T>({
       throwOut(direction);
     };
 
+    // A throw asked for without a drag (a screen reader's action, a key) flies as a drag
+    // past the threshold would.
+    const throwTo = (direction: Direction) => {
+      const props = latest.current;
+      if (position.current.removed || !props.directions[direction]) return;
+      finishThrow();
+      const reach = 2 * props.distDrag;
+      const x = direction === "left" ? -reach : direction === "right" ? reach : 0;
+      const y = direction === "top" ? -reach : direction === "bottom" ? reach : 0;
+      motion.pan.setValue({ x, y });
+      motion.panSwiping.setValue({ x, y });
+      throwOut(direction);
+    };
+
+    const act = (name: string) => {
+      if (name === ACTIVATE.name) {
+        latest.current.onItemPress(position.current.activeItemIndex);
+        return;
+      }
+      const direction = name.slice(THROW_ACTION.length) as Direction;
+      if (!name.startsWith(THROW_ACTION) || !(direction in THROW_KEYS)) return;
+      focusNextTop.current = true;
+      throwTo(direction);
+    };
+
     const claim = () => !position.current.removed;
     const responder = PanResponder.create({
       onStartShouldSetPanResponder: claim,
@@ -386,7 +447,7 @@ export function CardStack<T>({
       onPanResponderRelease: onRelease,
       onPanResponderTerminate: onRelease,
     });
-    return { panHandlers: responder.panHandlers, resetPanAndScale };
+    return { panHandlers: responder.panHandlers, resetPanAndScale, act };
   });
 
   // Marked before any layer goes, since a layer's touch ends as it is removed.
@@ -423,10 +484,13 @@ export function CardStack<T>({
   }, [motion]);
 
   // The thrown card's motion is put back only once the next card is drawn on top of it,
-  // so that no frame shows the thrown card back in place.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs after each advance's draw
+  // so that no frame shows the thrown card back in place; that card takes a focus handed on.
   useLayoutEffect(() => {
     if (position.current.resetDue) handlers.resetPanAndScale();
+    if (focusNextTop.current && shown.flyingItemIndex === null) {
+      focusNextTop.current = false;
+      if (topLayer.current) AccessibilityInfo.sendAccessibilityEvent(topLayer.current, "focus");
+    }
   }, [shown, handlers]);
 
   const layerStyles = useMemo(
@@ -445,6 +509,25 @@ export function CardStack<T>({
     ended: shown.isStackEnded && !infinite,
   });
 
+  const topAccess = (itemIndex: number) => {
+    const access = accessOf?.(items[itemIndex] as T, itemIndex);
+    if (!access) return {};
+    const actions: AccessibleAction[] = (Object.keys(THROW_KEYS) as Direction[])
+      .filter((direction) => directionsOf(directions)[direction])
+      .map((direction) => ({
+        name: `${THROW_ACTION}${direction}`,
+        label: access.throws[direction] || direction,
+        keys: [THROW_KEYS[direction]],
+      }));
+    return {
+      accessible: true,
+      role: "group" as const,
+      accessibilityLabel: access.label,
+      focusable: true,
+      ...accessibleActions(access.pressable ? [...actions, ACTIVATE] : actions, handlers.act),
+    };
+  };
+
   return (
     <Container $width={itemWidth} $height={itemHeight} style={style}>
       {layers
@@ -456,7 +539,12 @@ export function CardStack<T>({
             $backgroundColor={itemBackgroundColor}
             $zIndex={elastickItemsCount - n + 1}
             style={layerStyles[n]}
+            ref={n === 0 ? topLayer : undefined}
             pointerEvents={itemIndex === shown.flyingItemIndex ? "none" : "auto"}
+            // The cards under the top one are out of sight, and out of reach.
+            {...(n === 0 && itemIndex !== shown.flyingItemIndex
+              ? topAccess(itemIndex)
+              : skippedByScreenReaders())}
             {...handlers.panHandlers}
           >
             {renderItem(items[itemIndex] as T, itemWidth, itemHeight)}

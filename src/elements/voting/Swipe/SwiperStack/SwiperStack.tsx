@@ -15,6 +15,7 @@ export const TAP_MAX_MOVE = 1;
 /** How far an arrow grows as the card is dragged toward it, at 100 px. */
 export const ARROW_MAX_SCALE = 1.06;
 const ARROW_DRAG = 100;
+const noPress = () => false;
 
 export type SwiperStackProps = {
   items: readonly SwiperItem[];
@@ -24,6 +25,8 @@ export type SwiperStackProps = {
   onSwipedRight: (position: number) => void;
   /** A tap on the top card, with its position. */
   onItemClick: (position: number) => void;
+  /** Whether a tap on the card at `position` does anything (the advert's does). */
+  isPressable?: (position: number) => boolean;
   onStackEnded: () => void;
 };
 
@@ -48,6 +51,7 @@ function SwiperStackView({
   onSwiped,
   onSwipedRight,
   onItemClick,
+  isPressable = noPress,
   onStackEnded,
 }: SwiperStackProps) {
   const [arrows] = useState(() => {
@@ -66,8 +70,8 @@ function SwiperStackView({
       }),
     };
   });
-  const latest = useRef({ onSwiped, onItemClick });
-  latest.current = { onSwiped, onItemClick };
+  const latest = useRef({ onSwiped, onItemClick, isPressable });
+  latest.current = { onSwiped, onItemClick, isPressable };
   const [handlers] = useState(() => {
     const gesture = { activeIndex: 0, grantedAt: 0 };
     return {
@@ -86,6 +90,14 @@ function SwiperStackView({
           latest.current.onItemClick(gesture.activeIndex);
         }
       },
+      // Without a touch, a card is named by its name and thrown by what its footer calls
+      // each side.
+      accessOf: (item: SwiperItem, position: number) => ({
+        label: item.text,
+        throws: { left: item.textLeft, right: item.textRight },
+        pressable: latest.current.isPressable(position),
+      }),
+      onItemPress: (position: number) => latest.current.onItemClick(position),
     };
   });
 
@@ -105,6 +117,8 @@ function SwiperStackView({
       reduceTransformBy={0}
       onGestureGrant={handlers.onGestureGrant}
       onGestureRelease={handlers.onGestureRelease}
+      accessOf={handlers.accessOf}
+      onItemPress={handlers.onItemPress}
     >
       <Arrows pointerEvents="none" $itemHeight={itemHeight}>
         <ArrowScale style={{ transform: [{ scale: arrows.left }] }}>

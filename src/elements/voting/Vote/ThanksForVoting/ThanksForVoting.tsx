@@ -7,6 +7,7 @@ import { toUpperCase } from "../../../../runtime/text";
 import type { LayoutTheme } from "../../../../runtime/types";
 import { WithContext } from "../../../../runtime/wrappers/WithContext";
 import { WithTheme } from "../../../../runtime/wrappers/WithTheme";
+import { useOutOfReach } from "../../../../ui/accessibility/OutOfReach";
 import { BackgroundImage } from "../../../../ui/primitives/BackgroundImage/BackgroundImage";
 import { Image } from "../../../../ui/primitives/Image/Image";
 import { themeConstants } from "../../../../ui/theme/themeConstants";
@@ -46,9 +47,12 @@ function ThanksForVotingView({
 }: ThanksForVotingProps) {
   const side = pictureSideOf(theme.width);
   const { settings } = context;
+  const outOfReach = useOutOfReach();
   return (
     <Scroll
       ref={forwardedRef}
+      // A list that may scroll with no control inside: the keyboard reaches it to scroll it.
+      focusable={!outOfReach}
       onScroll={onScroll}
       scrollEventThrottle={THANKS_SCROLL_THROTTLE_MS}
       onStartShouldSetResponderCapture={neverClaims}

@@ -38,4 +38,13 @@ describe("VoteConfirm", () => {
     const other = handler === "onNoClick" ? "onYesClick" : "onNoClick";
     expect(handlers[other]).not.toHaveBeenCalled();
   });
+
+  it("comes up as a dialog named by its question and the option, and takes the focus", () => {
+    draw();
+    const dialog = screen.getByRole("alertdialog", {
+      name: "Is this your choice? Mira & the Moons",
+    });
+    expect(document.activeElement).toBe(dialog);
+    expect(dialog.tabIndex).toBe(-1);
+  });
 });

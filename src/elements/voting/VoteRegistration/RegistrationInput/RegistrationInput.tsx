@@ -3,6 +3,8 @@ import type { TextInput, TextInputProps } from "react-native";
 import { Input } from "./styles";
 
 export type RegistrationInputProps = TextInputProps & {
+  /** What a screen reader names the field: a form field shows no label of its own. */
+  accessibilityLabel: string;
   /** Draws the red border. */
   invalid?: boolean;
   ref?: Ref<TextInput>;

@@ -1,4 +1,5 @@
 import { ActivityIndicator } from "react-native";
+import { SPOKEN_NAMES } from "../../../../ui/accessibility/spokenNames";
 import { themeConstants } from "../../../../ui/theme/themeConstants";
 import { Centered } from "./styles";
 
@@ -11,7 +12,7 @@ export type LoaderProps = {
 export function Loader({ size = "large", color = themeConstants.loader.color }: LoaderProps) {
   return (
     <Centered>
-      <ActivityIndicator size={size} color={color} />
+      <ActivityIndicator size={size} color={color} accessibilityLabel={SPOKEN_NAMES.loading} />
     </Centered>
   );
 }

@@ -1,6 +1,7 @@
 import { useRef, useState } from "react";
 import type { TextInput } from "react-native";
 import { settingsText } from "../../../../runtime/readers";
+import { SPOKEN_NAMES } from "../../../../ui/accessibility/spokenNames";
 import { Html } from "../../../../ui/Html/Html";
 import { RegistrationInput } from "../RegistrationInput/RegistrationInput";
 import { UpperCaseLabel } from "../UpperCaseLabel/UpperCaseLabel";
@@ -55,16 +56,18 @@ export function VoteRegistrationRegister({
   const refused = refusedFields(errorCode, errorMessage);
   const errorLine = registerErrorLine(settings, errorCode, errorMessage);
   const canSend = form.countryCodeIsValid && form.phoneNumberIsValid && timeToResendCode === 0;
+  const title = settingsText(settings, "text_vote_registration_register_title");
 
   return (
     <FormScreen
-      title={settingsText(settings, "text_vote_registration_register_title")}
+      title={title}
       description={settingsText(settings, "text_vote_registration_register_desciption")}
     >
       <Block>
         <Row>
           <CountryCodeCell>
             <RegistrationInput
+              accessibilityLabel={SPOKEN_NAMES.countryCode}
               value={form.countryCode}
               editable={secret}
               maxLength={maxLengthSetting(
@@ -88,6 +91,8 @@ export function VoteRegistrationRegister({
           </CountryCodeCell>
           <Grow>
             <RegistrationInput
+              // The screen's title names what goes in the field, in the host's words.
+              accessibilityLabel={title || SPOKEN_NAMES.phoneNumber}
               ref={phoneInput}
               value={form.phoneNumber}
               keyboardType="numeric"

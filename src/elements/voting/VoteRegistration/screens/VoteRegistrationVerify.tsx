@@ -1,8 +1,10 @@
 import { useState } from "react";
 import { type RouteComponentProps, withRouter } from "react-router";
 import { settingsText } from "../../../../runtime/readers";
+import { SPOKEN_NAMES } from "../../../../ui/accessibility/spokenNames";
 import { Button } from "../../../../ui/Button/Button";
 import { Html } from "../../../../ui/Html/Html";
+import { htmlPlainText } from "../../../../ui/Html/plainText";
 import { RegistrationInput } from "../RegistrationInput/RegistrationInput";
 import { UpperCaseLabel } from "../UpperCaseLabel/UpperCaseLabel";
 import { FormScreen } from "./FormScreen";
@@ -42,6 +44,7 @@ function Verify({
 
   const refused = refusedFields(errorCode, errorMessage).code;
   const errorLine = verifyErrorLine(settings, errorCode, errorMessage);
+  const codeLabel = settingsText(settings, "text_vote_registration_verify_ener_your_code");
 
   return (
     <FormScreen
@@ -59,10 +62,12 @@ function Verify({
       }
     >
       <Block>
-        <Html content={settingsText(settings, "text_vote_registration_verify_ener_your_code")} />
+        <Html content={codeLabel} />
         <Row>
           <Grow>
             <RegistrationInput
+              // The host's line above the field names it.
+              accessibilityLabel={htmlPlainText(codeLabel) || SPOKEN_NAMES.verificationCode}
               value={form.code}
               keyboardType="numeric"
               maxLength={maxLengthSetting(

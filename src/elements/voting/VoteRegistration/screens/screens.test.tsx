@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react";
+import { cleanup, fireEvent, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { Text } from "react-native";
 import { MemoryRouter, Route } from "react-router";
@@ -173,6 +173,38 @@ describe("registration inputs", () => {
       ];
     });
     expect(corners).toEqual(Array.from({ length: 3 }, () => ["5px", "5px", "5px", "5px"]));
+  });
+});
+
+describe("registration inputs for a screen reader", () => {
+  const names = () => inputs().map((input) => input.getAttribute("aria-label"));
+
+  it.each<[string, Record<string, string>, string[], string[]]>([
+    [
+      "by the host's own words",
+      {
+        text_vote_registration_register_title: "Dit telefonnummer",
+        text_vote_registration_verify_ener_your_code: "<p>Din <b>kode</b></p>",
+      },
+      ["Country code", "Dit telefonnummer"],
+      ["Din kode"],
+    ],
+    [
+      "by what they hold when the host gives no words",
+      {
+        text_vote_registration_register_title: "",
+        text_vote_registration_verify_ener_your_code: "",
+      },
+      ["Country code", "Phone number"],
+      ["Code"],
+    ],
+  ])("are named %s", (_, texts, registerNames, verifyNames) => {
+    drawRegister({ settings: { ...settings, ...texts } });
+    expect(names()).toEqual(registerNames);
+    cleanup();
+    drawVerify({ settings: { ...settings, ...texts } });
+    expect(names()).toEqual(verifyNames);
+    expect(screen.getByRole("textbox", { name: verifyNames[0] })).toBeTruthy();
   });
 });
 
