@@ -98,14 +98,22 @@ export async function startServer(
   });
   let output = "";
   const exited = new Promise<void>((resolve) => child.once("exit", () => resolve()));
+  const stop = async () => {
+    if (child.exitCode === null && child.pid !== undefined) process.kill(-child.pid, "SIGTERM");
+    await exited;
+  };
   await new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new Error(`\`${command}\` did not start:\n${output}`)),
-      60_000,
-    );
+    const timer = setTimeout(() => {
+      // A server that never said where it listens is still running: stopped here, so that
+      // nothing keeps writing into the workspace after the test.
+      void stop();
+      reject(new Error(`\`${command}\` did not start:\n${output}`));
+    }, 60_000);
     const listen = (chunk: Buffer) => {
       output += chunk.toString();
-      if (output.includes(url.slice(0, -1))) {
+      // A terminal that asks for colour (FORCE_COLOR in CI) gets the port in bold: its
+      // escape codes sit inside the address, so they are read past.
+      if (withoutColour(output).includes(url.slice(0, -1))) {
         clearTimeout(timer);
         resolve();
       }
@@ -120,9 +128,13 @@ export async function startServer(
   return {
     url,
     output: () => output,
-    stop: async () => {
-      if (child.exitCode === null && child.pid !== undefined) process.kill(-child.pid, "SIGTERM");
-      await exited;
-    },
+    stop,
   };
+}
+
+// biome-ignore lint/suspicious/noControlCharactersInRegex: the escape character is what is matched
+const COLOUR_CODES = /\u001b\[[0-9;]*m/g;
+
+function withoutColour(text: string) {
+  return text.replace(COLOUR_CODES, "");
 }
