@@ -5,6 +5,14 @@ import type { VotesArray, VotesMap } from "./types";
 
 type AnimatedNode = Animated.Value | Animated.ValueXY;
 
+/**
+ * The value an animated value holds now, for code that follows it outside a draw (a listener
+ * that moves or repaints a shape itself) and must start from where it stands.
+ */
+export function presentValue(value: Animated.Value): number {
+  return (value as unknown as { __getValue(): number }).__getValue();
+}
+
 export type SimpleAnimateOptions = {
   toValue: number | { x: number; y: number };
   easing?: EasingFunction;

@@ -2,7 +2,7 @@ import { memo, type ReactElement, useEffect, useRef, useState } from "react";
 import { Animated, type ImageSourcePropType } from "react-native";
 import Svg, { ClipPath, Defs, G, Path, Polygon } from "react-native-svg";
 import { IMAGES } from "../../../../assets/images";
-import { springAnimation, toUpperCase } from "../../../../runtime/utils";
+import { presentValue, springAnimation, toUpperCase } from "../../../../runtime/utils";
 import { Image } from "../../../../ui/primitives/Image/Image";
 import { nextSvgId } from "../../../../ui/svgIds";
 import { Touchable } from "../../../../ui/Touchable/Touchable";
@@ -44,10 +44,6 @@ const PICTURES: ReadonlyArray<{ resting: ImageSourcePropType; pressed: ImageSour
   { resting: IMAGES["live-game/button-2-def"], pressed: IMAGES["live-game/button-2"] },
   { resting: IMAGES["live-game/button-3-def"], pressed: IMAGES["live-game/button-3"] },
 ];
-
-/** The value an animated value holds now. */
-const presentValue = (value: Animated.Value) =>
-  (value as unknown as { __getValue(): number }).__getValue();
 
 /** A path with no line in it, for a step the value does not need now. */
 const NO_LINES: PathLook = { d: "M0 0", strokeOpacity: 0 };
