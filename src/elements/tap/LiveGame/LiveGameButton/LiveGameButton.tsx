@@ -11,10 +11,9 @@ import {
   CLIP_POINTS,
   COLOR_STROKE_WIDTH,
   linesPath,
-  mostSteps,
+  lineTables,
   OPACITY_EPSILON,
   opacitySteps,
-  opacityTables,
   VIEW_BOX,
   WHITE_STROKE_WIDTH,
 } from "./lines";
@@ -52,7 +51,7 @@ const NO_LINES: PathLook = { d: "M0 0", strokeOpacity: 0 };
 type LineSet = {
   paths: ReactElement[];
   targets: (PathTarget | null)[];
-  tables: number[][];
+  tables: readonly (readonly number[])[];
   drawn: PathLook[];
 };
 
@@ -61,7 +60,7 @@ type LineSet = {
  * value ever fall into more steps than there are paths, the last path takes the rest at its
  * own opacity rather than leave a line out.
  */
-function looksAt(tables: number[][], value: number, slots: number): PathLook[] {
+function looksAt(tables: readonly (readonly number[])[], value: number, slots: number): PathLook[] {
   const steps = opacitySteps(tables, value);
   return Array.from({ length: slots }, (_, slot) => {
     const step = steps[slot];
@@ -83,8 +82,8 @@ export function getLine(
   color: string = WHITE,
 ): LineSet {
   const white = color === WHITE;
-  const tables = opacityTables(count, white);
-  const drawn = looksAt(tables, presentValue(animatedValue), mostSteps(tables));
+  const { tables, paths: slots } = lineTables(count, white);
+  const drawn = looksAt(tables, presentValue(animatedValue), slots);
   const targets: (PathTarget | null)[] = [];
   const paths = drawn.map((look, slot) => (
     <Path

@@ -100,6 +100,26 @@ export function mostSteps(tables: readonly (readonly number[])[]): number {
   return most;
 }
 
+/** A set of lines as every button draws it: each line's opacities, and how many paths it takes. */
+export type LineTables = { tables: readonly (readonly number[])[]; paths: number };
+
+const tablesMade = new Map<string, LineTables>();
+
+/**
+ * The opacity tables of `maxVotes` white or coloured lines and the paths they need, worked out
+ * once: every button's set is the same, and a mount should not pay for it four times over.
+ */
+export function lineTables(maxVotes: number, white: boolean): LineTables {
+  const key = `${maxVotes}-${white}`;
+  let made = tablesMade.get(key);
+  if (!made) {
+    const tables = opacityTables(maxVotes, white);
+    made = { tables, paths: mostSteps(tables) };
+    tablesMade.set(key, made);
+  }
+  return made;
+}
+
 const inPath = (value: number) => Number(value.toFixed(3));
 
 /** The path data that draws these lines, each as its own segment. */
