@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from "react";
-import { Image } from "react-native";
 import { IMAGES } from "../../../../assets/images";
 import { presentValue } from "../../../../runtime/utils";
+import { Image } from "../../../../ui/primitives/Image/Image";
 import { getLightStyle } from "./geometry";
 import type { MovingLightPlatform, MovingLightProps } from "./MovingLight";
 
@@ -33,9 +33,11 @@ export const MovingLight: MovingLightPlatform = function MovingLight({
   return (
     <Image
       ref={holdElement}
-      source={IMAGES["audition/light"]}
+      path={IMAGES["audition/light"]}
+      width={size}
+      height={size}
       resizeMode="contain"
-      style={[getLightStyle(), { width: size, height: size }]}
+      style={getLightStyle()}
     />
   );
 };
