@@ -65,7 +65,7 @@ const IMAGE_VIEW_STYLES = [
   "boxShadow",
 ] as const;
 
-/** The address of a picture the platform can draw plainly: one of a given size, asking nothing more of the image view. */
+/** The address of a picture the platform can draw plainly: one that asks nothing more of the image view. */
 function plainAddress(
   source: ImageSourcePropType | undefined,
   props: Record<string, unknown>,
@@ -159,18 +159,23 @@ export function Image({
       </StyledBackground>
     );
   }
-  const sized = !!width && width > 0 && !!height && height > 0;
-  const plain = sized ? plainAddress(source, rest, style) : null;
+  const plain = plainAddress(source, rest, style);
   if (plainPicture && plain !== null) {
     const { accessibilityLabel, "aria-label": ariaLabel, ref, ...viewProps } = rest;
     return plainPicture({
       uri: plain,
       resizeMode: resizeMode ?? "cover",
       label: ariaLabel || accessibilityLabel || "",
+      // The same rules as the style sheet's, in its order: its size (or none, for the
+      // variant or the parent to give), its colour, its corners, then the caller's style.
       style: [
-        { width, height, backgroundColor: themeConstants.image.backgroundColor },
+        {
+          width: width || "auto",
+          height: drawnHeight || "auto",
+          backgroundColor: themeConstants.image.backgroundColor,
+        },
         borderRadiusStyle(radius),
-        style,
+        sheetProps.style,
       ],
       viewProps: viewProps as ViewProps,
       ref,
