@@ -54,7 +54,8 @@ async function leadAt(page: Page, zone: number) {
   return lightsOf(page, zone)
     .nth(index)
     .evaluate((light) => {
-      const moved = light.parentElement?.parentElement as HTMLElement;
+      // The picture's own box moves down the strip.
+      const moved = light.parentElement as HTMLElement;
       return new DOMMatrix(getComputedStyle(moved).transform).m42;
     });
 }

@@ -83,7 +83,8 @@ beforeAll(async () => {
 }, 600_000);
 
 afterAll(() => {
-  if (workspace) rmSync(workspace, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+  if (workspace)
+    rmSync(workspace, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
 });
 
 /** The declaration files a host's type check reads, from the entry's on, and what they import. */

@@ -34,7 +34,7 @@ async function watchLights(page: Page): Promise<FrameWatch<string>> {
   await page.locator('#root-frame [data-testid="audition-board"] img').first().waitFor();
   await page.waitForTimeout(500);
   // The lights are the board's most frequent picture, one per light; what moves is the
-  // transform of the view each is drawn in.
+  // transform of the picture's box or of a view it is drawn in.
   const watch = await watchFrames(page, WATCH_MS, () => {
     const pictures = Array.from(
       document.querySelectorAll<HTMLImageElement>('#root-frame [data-testid="audition-board"] img'),
@@ -44,7 +44,10 @@ async function watchLights(page: Page): Promise<FrameWatch<string>> {
     const light = [...counts.entries()].sort((a, b) => b[1] - a[1])[0]?.[0];
     return pictures
       .filter((picture) => picture.src === light)
-      .map((picture) => picture.parentElement?.parentElement?.style.transform ?? "")
+      .map((picture) => {
+        const box = picture.parentElement;
+        return `${box?.style.transform ?? ""} ${box?.parentElement?.style.transform ?? ""}`;
+      })
       .join(";");
   });
   await page.evaluate(() => window.host.remove());

@@ -40,12 +40,30 @@ async function watchBlink(
     },
     { root, sample },
   );
-  await page.locator("#root-frame line").first().waitFor({ state: "attached" });
+  await page.locator("#root-frame svg line, #root-frame svg path").first().waitFor({
+    state: "attached",
+  });
   await page.waitForTimeout(blinkStartMs);
   const watch = await watchFrames(page, WATCH_MS, () => {
-    const lines = Array.from(document.querySelectorAll('#root-frame line[stroke="white"]'));
-    const lit = lines.filter((line) => line.getAttribute("stroke-opacity") === "1").length;
-    return { lit, lines: lines.length };
+    // A line is drawn as its own element, or as one segment (one move) of a path that draws
+    // every line of its opacity.
+    const shapes = Array.from(
+      document.querySelectorAll(
+        '#root-frame line[stroke="white"], #root-frame path[stroke="white"]',
+      ),
+    );
+    let lit = 0;
+    let lines = 0;
+    for (const shape of shapes) {
+      const count =
+        shape.tagName.toLowerCase() === "line"
+          ? 1
+          : (shape.getAttribute("d") ?? "").split("M").filter((segment) => segment.includes("L"))
+              .length;
+      lines += count;
+      if (shape.getAttribute("stroke-opacity") === "1") lit += count;
+    }
+    return { lit, lines };
   });
   await page.evaluate(() => window.host.remove());
   return watch;
@@ -56,7 +74,7 @@ function summary(watch: FrameWatch<Lit>) {
   const lines = watch.samples.at(-1)?.lines ?? 0;
   return {
     // Both all lines lit and none were seen: the buttons blinked while watched. A game drawn
-    // another way (one path per step) shows no lines, and the watch says so.
+    // some other way shows no lines, and the watch says so.
     blinking: seen.has(0) && seen.has(lines) && lines > 0,
     ...frameSummary(watch, WATCH_MS),
   };

@@ -26,9 +26,12 @@ async function tapUntil(page: Page, name: string, shown: string): Promise<number
         requestAnimationFrame(() => {
           const channel = new MessageChannel();
           channel.port1.onmessage = () => {
-            const found = [...document.querySelectorAll('#root-frame [role="heading"]')].some(
-              (element) => element.textContent === shown,
-            );
+            // react-native-web draws a heading as a heading element, with no role attribute.
+            const found = [
+              ...document.querySelectorAll(
+                '#root-frame [role="heading"], #root-frame :is(h1, h2, h3, h4, h5, h6)',
+              ),
+            ].some((element) => element.textContent === shown);
             if (found) times.shown = performance.now();
             else look();
           };

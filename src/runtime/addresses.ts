@@ -5,32 +5,25 @@
  * also be inline data or a path on the page's own server.
  */
 
-const TAB = 0x09;
-const LINE_FEED = 0x0a;
-const CARRIAGE_RETURN = 0x0d;
+// The characters these rules look for, as patterns over a whole address: a long inline
+// picture is read in one pass of the pattern engine rather than character by character.
+const TABS_AND_LINE_BREAKS = /[\t\n\r]/g;
 const SPACE = 0x20;
-const DELETE = 0x7f;
-const LAST_C1_CONTROL = 0x9f;
-
-const isControlOrSpace = (code: number) => code <= SPACE;
-const isControl = (code: number) =>
-  code < SPACE || (code >= DELETE && code <= LAST_C1_CONTROL) || code === 0x2028 || code === 0x2029;
-const isBlank = (code: number) => code <= SPACE || (code >= DELETE && code <= LAST_C1_CONTROL);
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what they find
+const CONTROL = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what they find
+const BLANKS = /[\u0000-\u0020\u007f-\u009f]/g;
 
 /**
  * The address as a browser's URL parser reads it: tabs and line breaks removed wherever they
  * are, control characters and blanks at either end cut off.
  */
 function asParsed(raw: string): string {
-  let kept = "";
-  for (const char of raw) {
-    const code = char.charCodeAt(0);
-    if (code !== TAB && code !== LINE_FEED && code !== CARRIAGE_RETURN) kept += char;
-  }
+  const kept = raw.replace(TABS_AND_LINE_BREAKS, "");
   let start = 0;
   let end = kept.length;
-  while (start < end && isControlOrSpace(kept.charCodeAt(start))) start += 1;
-  while (end > start && isControlOrSpace(kept.charCodeAt(end - 1))) end -= 1;
+  while (start < end && kept.charCodeAt(start) <= SPACE) start += 1;
+  while (end > start && kept.charCodeAt(end - 1) <= SPACE) end -= 1;
   return kept.slice(start, end);
 }
 
@@ -66,12 +59,7 @@ function decodeReferences(raw: string): string {
  * ("java\u0000script:", " javascript:").
  */
 function bareForm(raw: string): string {
-  const decoded = decodeReferences(raw);
-  let bare = "";
-  for (const char of decoded) {
-    if (!isBlank(char.charCodeAt(0))) bare += char;
-  }
-  return bare.toLowerCase();
+  return decodeReferences(raw).replace(BLANKS, "").toLowerCase();
 }
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
@@ -83,9 +71,7 @@ const PROTOCOL_RELATIVE = /^\/\/[^/?#\\]/;
 function readable(raw: unknown): string | null {
   if (typeof raw !== "string") return null;
   const address = asParsed(raw);
-  for (let i = 0; i < address.length; i += 1) {
-    if (isControl(address.charCodeAt(i))) return null;
-  }
+  if (CONTROL.test(address)) return null;
   return address === "" ? null : address;
 }
 

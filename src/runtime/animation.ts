@@ -3,6 +3,15 @@ import { ANIMATION_DURATION, NATIVE_DRIVER } from "./constants";
 
 type AnimatedNode = Animated.Value | Animated.ValueXY;
 
+/**
+ * The value an animated value holds now, for code that follows it outside a draw (a listener
+ * that moves or repaints a shape itself) and must start from where it stands. The toolkit
+ * reads it so; its types leave it out.
+ */
+export function presentValue(value: Animated.Value): number {
+  return (value as Animated.Value & { __getValue(): number }).__getValue();
+}
+
 export type SimpleAnimateOptions = {
   toValue: number | { x: number; y: number };
   easing?: EasingFunction;

@@ -1,4 +1,5 @@
 export { allowConsoleError } from "./consoleGate";
+export { lineOpacities } from "./drawnLines";
 export { advanceTime, mountRootOnFakeTimers } from "./fakeTime";
 export { type DragOptions, drag, press } from "./gestures";
 export {

@@ -32,3 +32,26 @@ export function borderRadius(size?: RadiusSize | readonly number[] | null): stri
     `border-bottom-right-radius: ${half(bottomRight)}px;`,
   ].join("\n");
 }
+
+/** Corner rules as a style object, for a view or a picture. */
+export type CornerStyle = {
+  overflow?: "hidden";
+  borderTopLeftRadius?: number;
+  borderTopRightRadius?: number;
+  borderBottomLeftRadius?: number;
+  borderBottomRightRadius?: number;
+};
+
+/** The same corners as a style object, for a box drawn without the style layer. */
+export function borderRadiusStyle(size?: RadiusSize | readonly number[] | null): CornerStyle {
+  if (size === undefined || size === null || size === 0) return {};
+  const [topLeft, topRight, bottomLeft, bottomRight] =
+    typeof size === "number" ? [size, size, size, size] : size;
+  return {
+    overflow: "hidden",
+    borderTopLeftRadius: half(topLeft),
+    borderTopRightRadius: half(topRight),
+    borderBottomLeftRadius: half(bottomLeft),
+    borderBottomRightRadius: half(bottomRight),
+  };
+}

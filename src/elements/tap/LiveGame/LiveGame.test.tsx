@@ -6,6 +6,7 @@ import {
   advanceTime,
   hostCalls,
   installTimedAnimations,
+  lineOpacities,
   type MountedRoot,
   mountRootOnFakeTimers,
   unmountAllRoots,
@@ -69,9 +70,9 @@ const tap = (index: number) => fireEvent.click(button(index));
 const buttonsShown = () => inRoot().queryByRole("button", { name: NAMES[0] }) !== null;
 /** How many lines of a button are lit: its drawn count. */
 const lit = (index: number) =>
-  Array.from(
-    (button(index).parentElement as HTMLElement).querySelectorAll('line[stroke="white"]'),
-  ).filter((line) => line.getAttribute("stroke-opacity") === "1").length;
+  lineOpacities(button(index).parentElement as HTMLElement, "white").filter(
+    (opacity) => opacity === 1,
+  ).length;
 const allLit = () => [0, 1, 2, 3].map(lit);
 const saves = () =>
   hostCalls([NATIVE_METHODS.SAVE_BY_KEY]).map(([, [record]]) => {

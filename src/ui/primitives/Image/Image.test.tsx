@@ -148,6 +148,27 @@ describe("Image", () => {
     expect(style.overflowX).toBe("hidden");
   });
 
+  it.each([
+    ["a local picture", { path: IMAGES.panel }, "/panel.png"],
+    ["a remote picture", { src: "https://cdn.test/a.jpg" }, "https://cdn.test/a.jpg"],
+  ])("draws %s of a given size at once, named on its box and its copy", (_, source, address) => {
+    render(
+      <Image testID="picture" {...source} width={120} height={40} accessibilityLabel="Panel" />,
+    );
+    const picture = screen.getByTestId("picture");
+    expect(picture.getAttribute("aria-label")).toBe("Panel");
+    expect(picture.querySelector("img")?.getAttribute("alt")).toBe("Panel");
+    expect(loaded()).toContain(address);
+    expect([styleOf("picture").width, styleOf("picture").height]).toEqual(["120px", "40px"]);
+  });
+
+  it("watches the box of no picture of a given size for a size it never changes to", () => {
+    const observe = vi.spyOn(window.ResizeObserver.prototype, "observe");
+    render(<Image testID="picture" path={IMAGES.panel} width={120} height={40} />);
+    render(<Image testID="remote" src="https://cdn.test/a.jpg" width={120} height={40} />);
+    expect(observe).not.toHaveBeenCalled();
+  });
+
   it("draws an image background that holds children over the picture", () => {
     renderWithProviders(
       <Image testID="picture" path={IMAGES.panel} width={200} height={80} background>

@@ -1,17 +1,21 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, type Ref, useEffect, useState } from "react";
 import {
   type ImageSourcePropType,
   type ImageStyle,
   Image as NativeImage,
   type ImageProps as NativeImageProps,
   type StyleProp,
+  StyleSheet,
   type ViewProps,
   type ViewStyle,
 } from "react-native";
 import { refuseAddress } from "../../../runtime/addresses";
+import { themeConstants } from "../../theme/themeConstants";
 import type { RadiusSize } from "../borderRadius";
+import { borderRadiusStyle } from "../borderRadius";
 import { localNaturalSize, type NaturalSize } from "./naturalSize";
 import { pictureSource } from "./pictureSource";
+import { plainPicture } from "./plainPicture";
 import { StyledBackground, StyledImage } from "./styles";
 
 export type ImageResizeMode = "cover" | "contain" | "stretch";
@@ -33,9 +37,47 @@ export type ImageProps = Omit<
   /** Draws an image background box, which may hold children. */
   background?: boolean;
   children?: ReactNode;
+  ref?: Ref<NativeImage>;
 };
 
 const EMPTY_BOX: ImageStyle = { height: 0 };
+
+// What the platform's image view does itself with these, which a plain picture does not.
+const IMAGE_VIEW_PROPS = [
+  "onLoad",
+  "onLoadStart",
+  "onLoadEnd",
+  "onError",
+  "onLayout",
+  "blurRadius",
+  "defaultSource",
+  "draggable",
+  "tintColor",
+] as const;
+const IMAGE_VIEW_STYLES = [
+  "resizeMode",
+  "tintColor",
+  "overlayColor",
+  "shadowColor",
+  "shadowOffset",
+  "shadowOpacity",
+  "shadowRadius",
+  "boxShadow",
+] as const;
+
+/** The address of a picture the platform can draw plainly: one that asks nothing more of the image view. */
+function plainAddress(
+  source: ImageSourcePropType | undefined,
+  props: Record<string, unknown>,
+  style: StyleProp<ImageStyle>,
+): string | null {
+  if (!plainPicture || !source || typeof source !== "object" || Array.isArray(source)) return null;
+  const { uri } = source as { uri?: unknown };
+  if (typeof uri !== "string" || uri === "") return null;
+  if (IMAGE_VIEW_PROPS.some((name) => props[name] !== undefined)) return null;
+  const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
+  return IMAGE_VIEW_STYLES.some((name) => flat[name] !== undefined) ? null : uri;
+}
 
 /** The natural size of a remote picture; undefined until it is known or when it fails. */
 function useRemoteSize(src: string | undefined): NaturalSize | undefined {
@@ -116,6 +158,28 @@ export function Image({
         {children}
       </StyledBackground>
     );
+  }
+  const plain = plainAddress(source, rest, style);
+  if (plainPicture && plain !== null) {
+    const { accessibilityLabel, "aria-label": ariaLabel, ref, ...viewProps } = rest;
+    return plainPicture({
+      uri: plain,
+      resizeMode: resizeMode ?? "cover",
+      label: ariaLabel || accessibilityLabel || "",
+      // The same rules as the style sheet's, in its order: its size (or none, for the
+      // variant or the parent to give), its colour, its corners, then the caller's style.
+      style: [
+        {
+          width: width || "auto",
+          height: drawnHeight || "auto",
+          backgroundColor: themeConstants.image.backgroundColor,
+        },
+        borderRadiusStyle(radius),
+        sheetProps.style,
+      ],
+      viewProps: viewProps as ViewProps,
+      ref,
+    });
   }
   return <StyledImage {...rest} {...sheetProps} source={source} resizeMode={resizeMode} />;
 }

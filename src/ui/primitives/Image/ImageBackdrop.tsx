@@ -9,6 +9,27 @@ import {
   type ViewProps,
   type ViewStyle,
 } from "react-native";
+import { plainPicture } from "./plainPicture";
+
+const PLAIN_FITS = new Set<ImageResizeMode | undefined>([undefined, "cover", "contain", "stretch"]);
+
+/** The picture over the whole box: drawn plainly where the platform can. */
+function drawPicture(source: ImageSourcePropType | undefined, resizeMode?: ImageResizeMode) {
+  const uri =
+    source && typeof source === "object" && !Array.isArray(source)
+      ? (source as { uri?: unknown }).uri
+      : undefined;
+  if (plainPicture && typeof uri === "string" && uri !== "" && PLAIN_FITS.has(resizeMode)) {
+    return plainPicture({
+      uri,
+      resizeMode: (resizeMode ?? "cover") as "cover" | "contain" | "stretch",
+      style: styles.picture,
+      label: "",
+      viewProps: {},
+    });
+  }
+  return <NativeImage source={source} resizeMode={resizeMode} style={styles.picture} />;
+}
 
 export type ImageBackdropProps = ViewProps & {
   source?: ImageSourcePropType;
@@ -30,7 +51,7 @@ export function ImageBackdrop({
 }: ImageBackdropProps) {
   return (
     <View {...rest} style={style}>
-      <NativeImage source={source} resizeMode={resizeMode} style={styles.picture} />
+      {drawPicture(source, resizeMode)}
       {children}
     </View>
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { useState } from "react";
+import { Profiler, useState } from "react";
 import { Animated } from "react-native";
 import {
   advanceTime,
@@ -51,9 +51,10 @@ const pictureOf = (num: number) =>
   zoneBox(num).querySelector('img:not([src$="/light.png"])')?.getAttribute("src") ?? "";
 const opacityOf = (num: number) =>
   styleOf(area(num).previousElementSibling?.previousElementSibling as HTMLElement).opacity;
+/** A zone's lights: each the picture's own box, which moves down its strip. */
 const lightsOf = (num: number) =>
   Array.from(zoneBox(num).querySelectorAll('img[src$="/light.png"]')).map(
-    (light) => light.parentElement?.parentElement as HTMLElement,
+    (light) => light.parentElement as HTMLElement,
   );
 /** Where a light is along its strip. */
 function lightAt(num: number, index: number) {
@@ -183,6 +184,21 @@ describe("audition board lights", () => {
     near(topLead(), sweptTo(150, 300));
     wait(462);
     near(topLead(), sweptTo(150, 300));
+  });
+
+  it("moves the lights without drawing the board again", () => {
+    const commits = vi.fn();
+    renderWithProviders(
+      <Profiler id="board" onRender={commits}>
+        <Board first={{}} />
+      </Profiler>,
+    );
+    wait(100);
+    commits.mockClear();
+    const before = topLead();
+    wait(500);
+    expect(topLead()).not.toBeCloseTo(before, 0);
+    expect(commits).not.toHaveBeenCalled();
   });
 
   it("ends a zone's lights at once when it is stopped without winning, and lights a later winner", () => {

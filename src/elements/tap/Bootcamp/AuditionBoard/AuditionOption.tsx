@@ -7,7 +7,6 @@ import {
   type PanResponderInstance,
   View,
 } from "react-native";
-import { IMAGES } from "../../../../assets/images";
 import { springAnimation } from "../../../../runtime/animation";
 import { NATIVE_DRIVER } from "../../../../runtime/constants";
 import { accessibleActions } from "../../../../ui/accessibility/actions";
@@ -24,12 +23,12 @@ import {
   SECOND_LIGHT_DELAY_RATIO,
   spacingOf,
 } from "./geometry";
+import { MovingLight } from "./MovingLight";
 import {
   chooseLightWrapper,
   getImageHeight,
   getImageWidth,
   getInsideStyle,
-  getLightStyle,
   getTouchableStyle,
   getWrapperStyle,
   Inner,
@@ -82,6 +81,10 @@ function linear(value: Animated.Value, toValue: number, duration: number, delay:
     delay,
     easing: Easing.linear,
     useNativeDriver: NATIVE_DRIVER,
+    // The lights run for as long as the zone shows: counted as an interaction, they would
+    // hold back every task an app leaves for after interactions, and leave the toolkit's
+    // bookkeeping a pending update at each stop.
+    isInteraction: false,
   });
 }
 
@@ -233,18 +236,8 @@ export class AuditionOption extends PureComponent<AuditionOptionProps> {
           return (
             <Strip key={strip} $lights={lights}>
               {pair.map((value, light) => (
-                <Animated.View
-                  // biome-ignore lint/suspicious/noArrayIndexKey: a light is its place in the pair
-                  key={light}
-                  style={[getLightStyle(), { transform: [{ translateY: value }] }]}
-                >
-                  <Image
-                    path={IMAGES["audition/light"]}
-                    width={lights.size}
-                    height={lights.size}
-                    resizeMode="contain"
-                  />
-                </Animated.View>
+                // biome-ignore lint/suspicious/noArrayIndexKey: a light is its place in the pair
+                <MovingLight key={light} offset={value} size={lights.size} />
               ))}
             </Strip>
           );

@@ -1,4 +1,4 @@
-import type { ViewStyle } from "react-native";
+import type { ImageStyle, ViewStyle } from "react-native";
 import { drawableSize } from "../../../../runtime/readers";
 
 /** The zones by number: where each sits on the board. */
@@ -145,7 +145,7 @@ export function getTouchableStyle(props: ZoneMeasures): ViewStyle {
 }
 
 /** A light at the top edge of its strip, moved along it by its animated value. */
-export function getLightStyle(): ViewStyle {
+export function getLightStyle(): ImageStyle {
   return { position: "absolute", top: 0, left: 0 };
 }
 

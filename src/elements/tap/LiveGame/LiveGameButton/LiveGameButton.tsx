@@ -1,8 +1,8 @@
 import { memo, type ReactElement, useEffect, useRef, useState } from "react";
 import { Animated, type ImageSourcePropType } from "react-native";
-import Svg, { ClipPath, Defs, G, Line, Polygon } from "react-native-svg";
+import Svg, { ClipPath, Defs, G, Path, Polygon } from "react-native-svg";
 import { IMAGES } from "../../../../assets/images";
-import { springAnimation } from "../../../../runtime/animation";
+import { presentValue, springAnimation } from "../../../../runtime/animation";
 import { toUpperCase } from "../../../../runtime/text";
 import { Image } from "../../../../ui/primitives/Image/Image";
 import { nextSvgId } from "../../../../ui/svgIds";
@@ -11,13 +11,14 @@ import { themeConstants } from "../../../../ui/theme/themeConstants";
 import {
   CLIP_POINTS,
   COLOR_STROKE_WIDTH,
-  lineGeometry,
-  opacityAt,
-  opacityTables,
+  linesPath,
+  lineTables,
+  OPACITY_EPSILON,
+  opacitySteps,
   VIEW_BOX,
   WHITE_STROKE_WIDTH,
 } from "./lines";
-import { type StrokeTarget, strokeOpacity } from "./strokeOpacity";
+import { type PathLook, type PathTarget, pathLook } from "./pathLook";
 import {
   Container,
   ImageWrap,
@@ -44,22 +45,37 @@ const PICTURES: ReadonlyArray<{ resting: ImageSourcePropType; pressed: ImageSour
   { resting: IMAGES["live-game/button-3-def"], pressed: IMAGES["live-game/button-3"] },
 ];
 
-/** The value an animated value holds now (the toolkit reads it so; its types leave it out). */
-const presentValue = (value: Animated.Value) =>
-  (value as Animated.Value & { __getValue(): number }).__getValue();
+/** A path with no line in it, for a step the value does not need now. */
+const NO_LINES: PathLook = { d: "M0 0", strokeOpacity: 0 };
 
-/** The lines of one colour: their elements, bound once, and what they were last given. */
+/** The lines of one colour: their paths, bound once, and what each was last given. */
 type LineSet = {
-  lines: ReactElement[];
-  targets: (StrokeTarget | null)[];
-  tables: number[][];
-  painted: number[];
+  paths: ReactElement[];
+  targets: (PathTarget | null)[];
+  tables: readonly (readonly number[])[];
+  drawn: PathLook[];
 };
+
+/**
+ * What each of `slots` paths shows at `value`: one opacity step each, in line order. Should a
+ * value ever fall into more steps than there are paths, the last path takes the rest at its
+ * own opacity rather than leave a line out.
+ */
+function looksAt(tables: readonly (readonly number[])[], value: number, slots: number): PathLook[] {
+  const steps = opacitySteps(tables, value);
+  return Array.from({ length: slots }, (_, slot) => {
+    const step = steps[slot];
+    if (!step) return NO_LINES;
+    const lines = slot === slots - 1 ? steps.slice(slot).flatMap((rest) => rest.lines) : step.lines;
+    return { d: linesPath(lines), strokeOpacity: step.opacity };
+  });
+}
 
 /**
  * `count` diagonal lines whose stroke opacity follows `animatedValue`, the button's count:
  * a white line lights up once the count passes it, a coloured one also previews the lines
- * still to come. They are drawn at the value's present opacities; `paintLines` follows it.
+ * still to come. Lines that share an opacity are drawn as one path, a few paths in all; they
+ * are drawn at the value's present opacities, and `paintLines` follows it.
  */
 export function getLine(
   animatedValue: Animated.Value,
@@ -67,39 +83,37 @@ export function getLine(
   color: string = WHITE,
 ): LineSet {
   const white = color === WHITE;
-  const tables = opacityTables(count, white);
-  const start = presentValue(animatedValue);
-  const painted = tables.map((table) => opacityAt(table, start));
-  const targets: (StrokeTarget | null)[] = [];
-  const lines = tables.map((_, line) => (
-    <Line
-      // biome-ignore lint/suspicious/noArrayIndexKey: a line is its number
-      key={`${color}-${line}`}
-      ref={(target: StrokeTarget | null) => {
-        targets[line] = target;
+  const { tables, paths: slots } = lineTables(count, white);
+  const drawn = looksAt(tables, presentValue(animatedValue), slots);
+  const targets: (PathTarget | null)[] = [];
+  const paths = drawn.map((look, slot) => (
+    <Path
+      // biome-ignore lint/suspicious/noArrayIndexKey: a path is its place among the steps
+      key={`${color}-${slot}`}
+      ref={(target: PathTarget | null) => {
+        targets[slot] = target;
       }}
-      {...lineGeometry(line)}
+      d={look.d}
       stroke={color}
       strokeWidth={white ? WHITE_STROKE_WIDTH : COLOR_STROKE_WIDTH}
-      strokeOpacity={painted[line]}
+      strokeOpacity={look.strokeOpacity}
     />
   ));
-  return { lines, targets, tables, painted };
+  return { paths, targets, tables, drawn };
 }
 
-/** Gives each line its opacity at `value`; lines whose opacity stays are left alone. */
+/** Gives each path its lines and opacity at `value`; paths whose look stays are left alone. */
 function paintLines(set: LineSet, value: number) {
-  set.tables.forEach((table, line) => {
-    const opacity = opacityAt(table, value);
-    const target = set.targets[line];
-    if (!target || Math.abs(opacity - (set.painted[line] ?? -1)) < OPACITY_EPSILON) return;
-    set.painted[line] = opacity;
-    strokeOpacity.set(target, opacity);
+  looksAt(set.tables, value, set.drawn.length).forEach((look, slot) => {
+    const target = set.targets[slot];
+    const drawn = set.drawn[slot];
+    if (!target || !drawn) return;
+    if (drawn.d === look.d && Math.abs(look.strokeOpacity - drawn.strokeOpacity) < OPACITY_EPSILON)
+      return;
+    set.drawn[slot] = look;
+    pathLook.set(target, look);
   });
 }
-
-/** Opacity changes smaller than this are not drawn. */
-const OPACITY_EPSILON = 0.001;
 
 export type LiveGameButtonProps = {
   /** 0 to 3: the button's pictures, colour and place in the grid. */
@@ -135,8 +149,8 @@ export const LiveGameButton = memo(function LiveGameButton({
 }: LiveGameButtonProps) {
   const opacity = useRef(new Animated.Value(0)).current;
   // The lines are bound to the button's value once, when the button is made. One listener
-  // of the value gives them their opacities: 50 lines drawn again on every frame of a
-  // blink would cost more than a frame.
+  // of the value gives their paths new lines and opacities: a button drawn again on every
+  // frame of a blink would cost more than a frame.
   const [drawing] = useState(() => ({
     clipId: nextSvgId("live-game-clip"),
     colorLines: getLine(animatedValue, maxVotes, themeConstants.liveGame.lineColors[index]),
@@ -187,8 +201,8 @@ export const LiveGameButton = memo(function LiveGameButton({
                 </ClipPath>
               </Defs>
               <G clipPath={`url(#${drawing.clipId})`} fill="#fff">
-                {drawing.colorLines.lines}
-                {drawing.whiteLines.lines}
+                {drawing.colorLines.paths}
+                {drawing.whiteLines.paths}
               </G>
             </Svg>
           </SvgWrap>

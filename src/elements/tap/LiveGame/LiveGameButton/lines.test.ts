@@ -1,4 +1,13 @@
-import { getOpacity, lineGeometry, lineOpacities, opacityAt } from "./lines";
+import {
+  getOpacity,
+  lineGeometry,
+  lineOpacities,
+  linesPath,
+  mostSteps,
+  opacityAt,
+  opacitySteps,
+  opacityTables,
+} from "./lines";
 
 const rounded = (values: number[]) => values.map((value) => Number(value.toFixed(2)));
 
@@ -46,5 +55,37 @@ describe("Live game line opacity between counts", () => {
     const table = lineOpacities(5, 25, false);
     expect(opacityAt(table, 2.5)).toBeCloseTo(0.65, 10);
     expect(opacityAt(table, 5.5)).toBeCloseTo(0.95, 10);
+  });
+});
+
+describe("Live game lines drawn by opacity step", () => {
+  const colour = opacityTables(25, false);
+  const white = opacityTables(25, true);
+
+  it("puts the lit lines, each fading preview line and the faded rest in their own steps", () => {
+    const steps = opacitySteps(colour, 4.5);
+    expect(steps.map(({ lines }) => lines.length)).toEqual([4, 1, 1, 1, 1, 1, 1, 1, 1, 1, 12]);
+    expect(rounded(steps.map(({ opacity }) => opacity))).toEqual([
+      1, 0.95, 0.85, 0.75, 0.65, 0.55, 0.45, 0.35, 0.25, 0.15, 0.1,
+    ]);
+    expect(steps.flatMap(({ lines }) => lines)).toEqual(colour.map((_, line) => line));
+  });
+
+  it("splits the white lines into the lit ones, the one lighting up and the dark rest", () => {
+    expect(opacitySteps(white, 24.25).map(({ opacity, lines }) => [opacity, lines])).toEqual([
+      [1, Array.from({ length: 24 }, (_, line) => line)],
+      [0.25, [24]],
+    ]);
+    expect(opacitySteps(white, 0)).toEqual([{ opacity: 0, lines: white.map((_, line) => line) }]);
+  });
+
+  it("needs eleven coloured paths and three white ones at most", () => {
+    expect(mostSteps(colour)).toBe(11);
+    expect(mostSteps(white)).toBe(3);
+  });
+
+  it("draws each line of a path as its own segment", () => {
+    expect(linesPath([0, 2])).toBe("M0 29.3L29.3 0M0 58.6L58.6 0");
+    expect(linesPath([])).toBe("");
   });
 });

@@ -60,6 +60,78 @@ export function opacityAt(table: readonly number[], value: number): number {
   return from + (to - from) * (at - below);
 }
 
+/** Opacities closer than this are drawn as one. */
+export const OPACITY_EPSILON = 0.001;
+
+/** Lines that share one opacity, drawn together as one path. */
+export type OpacityStep = { opacity: number; lines: number[] };
+
+/**
+ * The lines of a set grouped by the opacity each has at `value`, in the order of their first
+ * line. Lines of one step are drawn as one path: they never overlap, so one path at their
+ * opacity looks as the separate lines do.
+ */
+export function opacitySteps(tables: readonly (readonly number[])[], value: number): OpacityStep[] {
+  const steps: OpacityStep[] = [];
+  tables.forEach((table, line) => {
+    const opacity = opacityAt(table, value);
+    const step = steps.find((known) => Math.abs(known.opacity - opacity) < OPACITY_EPSILON);
+    if (step) step.lines.push(line);
+    else steps.push({ opacity, lines: [line] });
+  });
+  return steps;
+}
+
+/** Where between two counts `mostSteps` looks: opacities meet only at the counts themselves. */
+const BETWEEN_COUNTS = [0, 0.25, 0.5, 0.75];
+
+/**
+ * The most steps a set of lines falls into at any value: how many paths draw it. Between two
+ * counts every opacity moves linearly, so any point inside a stretch holds its most.
+ */
+export function mostSteps(tables: readonly (readonly number[])[]): number {
+  const counts = tables[0]?.length ?? 0;
+  let most = 1;
+  for (let count = 0; count < counts; count += 1) {
+    for (const share of BETWEEN_COUNTS) {
+      most = Math.max(most, opacitySteps(tables, count + share).length);
+    }
+  }
+  return most;
+}
+
+/** A set of lines as every button draws it: each line's opacities, and how many paths it takes. */
+export type LineTables = { tables: readonly (readonly number[])[]; paths: number };
+
+const tablesMade = new Map<string, LineTables>();
+
+/**
+ * The opacity tables of `maxVotes` white or coloured lines and the paths they need, worked out
+ * once: every button's set is the same, and a mount should not pay for it four times over.
+ */
+export function lineTables(maxVotes: number, white: boolean): LineTables {
+  const key = `${maxVotes}-${white}`;
+  let made = tablesMade.get(key);
+  if (!made) {
+    const tables = opacityTables(maxVotes, white);
+    made = { tables, paths: mostSteps(tables) };
+    tablesMade.set(key, made);
+  }
+  return made;
+}
+
+const inPath = (value: number) => Number(value.toFixed(3));
+
+/** The path data that draws these lines, each as its own segment. */
+export function linesPath(lines: readonly number[]): string {
+  return lines
+    .map((line) => {
+      const { x1, y1, x2, y2 } = lineGeometry(line);
+      return `M${inPath(x1)} ${inPath(y1)}L${inPath(x2)} ${inPath(y2)}`;
+    })
+    .join("");
+}
+
 /** How each button's drawing is mirrored, so that line 0 lies at the grid's centre. */
 export const MIRRORS: ReadonlyArray<{ scaleX: number; scaleY: number }> = [
   { scaleX: -1, scaleY: -1 },

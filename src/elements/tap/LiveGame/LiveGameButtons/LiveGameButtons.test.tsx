@@ -4,6 +4,7 @@ import type { VotesMap } from "../../../../runtime/types";
 import {
   advanceTime,
   installTimedAnimations,
+  lineOpacities,
   renderWithProviders,
   styleOf,
 } from "../../../../test-utils";
@@ -32,14 +33,8 @@ function draw(votes: VotesMap, { disabled = false } = {}) {
 const button = (index: number) => screen.getByRole("button", { name: NAMES[index] });
 /** The button's picture block: the pictures, the line drawing and the touch area. */
 const blockOf = (index: number) => button(index).parentElement as HTMLElement;
-const linesOf = (index: number, stroke: "white" | "colour") =>
-  Array.from(blockOf(index).querySelectorAll("line")).filter(
-    (line) => (line.getAttribute("stroke") === "white") === (stroke === "white"),
-  );
 const opacities = (index: number, stroke: "white" | "colour") =>
-  linesOf(index, stroke).map((line) =>
-    Number(Number(line.getAttribute("stroke-opacity")).toFixed(3)),
-  );
+  lineOpacities(blockOf(index), stroke);
 const pressedPicture = (index: number) =>
   blockOf(index).querySelector(`img[src$="/live-game/button-${index}.png"]`)?.parentElement
     ?.parentElement as HTMLElement;
@@ -70,7 +65,7 @@ describe("LiveGameButtons", () => {
 
   it("shows no white line at count 0, previews line 0 at 0.9 and line 8 on at 0.1", () => {
     draw({});
-    expect(opacities(0, "white").every((opacity) => opacity === 0)).toBe(true);
+    expect(opacities(0, "white")).toEqual(Array(25).fill(0));
     const colour = opacities(0, "colour");
     expect(colour.slice(0, 3)).toEqual([0.9, 0.8, 0.7]);
     expect(colour.slice(8).every((opacity) => opacity === 0.1)).toBe(true);
@@ -79,7 +74,7 @@ describe("LiveGameButtons", () => {
 
   it("lights every line of a full button, reads 25/25 and takes no tap", () => {
     const { onOptionClick } = draw({ 2: 25 });
-    expect(opacities(2, "white").every((opacity) => opacity === 1)).toBe(true);
+    expect(opacities(2, "white")).toEqual(Array(25).fill(1));
     expect(screen.getByText("25/25")).toBeTruthy();
     fireEvent.click(button(2));
     expect(onOptionClick).not.toHaveBeenCalled();
