@@ -1,6 +1,6 @@
 import { act, fireEvent, within } from "@testing-library/react";
 import { ORIENTATIONS, WINDOW_HEIGHT, WINDOW_WIDTH } from "../../../../runtime/constants";
-import { report } from "../../../../runtime/wrappers/WithOrientation/orientationProbe";
+import { report } from "../../../../test-utils/orientationProbe";
 import { renderWithProviders, styleOf } from "../../../../test-utils";
 import type { GalleryItem } from "../rules";
 import { PhotoGallery, type PhotoGalleryProps } from "./PhotoGallery";

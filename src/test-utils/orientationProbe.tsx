@@ -1,8 +1,8 @@
 import { act } from "@testing-library/react";
 import { DeviceEventEmitter, Text } from "react-native";
-import { NATIVE_EVENTS, type Orientation } from "../../constants";
-import { WithContext } from "../WithContext";
-import { type OrientationProps, WithOrientation } from "./WithOrientation";
+import { NATIVE_EVENTS, type Orientation } from "../runtime/constants";
+import { WithContext } from "../runtime/wrappers/WithContext";
+import { type OrientationProps, WithOrientation } from "../runtime/wrappers/WithOrientation/WithOrientation";
 
 /** Test fixtures of the orientation wrapper: a probe that shows what it was handed. */
 function Shown({ orientation }: OrientationProps) {
