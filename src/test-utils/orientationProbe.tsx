@@ -2,7 +2,10 @@ import { act } from "@testing-library/react";
 import { DeviceEventEmitter, Text } from "react-native";
 import { NATIVE_EVENTS, type Orientation } from "../runtime/constants";
 import { WithContext } from "../runtime/wrappers/WithContext";
-import { type OrientationProps, WithOrientation } from "../runtime/wrappers/WithOrientation/WithOrientation";
+import {
+  type OrientationProps,
+  WithOrientation,
+} from "../runtime/wrappers/WithOrientation/WithOrientation";
 
 /** Test fixtures of the orientation wrapper: a probe that shows what it was handed. */
 function Shown({ orientation }: OrientationProps) {

@@ -1,7 +1,12 @@
 import { DeviceEventEmitter } from "react-native";
 import { renderWithProviders } from "../../../test-utils";
+import {
+  OrientedInContext,
+  OrientedProbe,
+  report,
+  shownOrientation,
+} from "../../../test-utils/orientationProbe";
 import { NATIVE_EVENTS, ORIENTATIONS } from "../../constants";
-import { OrientedInContext, OrientedProbe, report, shownOrientation } from "../../../test-utils/orientationProbe";
 
 const { PORTRAIT, PORTRAIT_REVERSE, LANDSCAPE, LANDSCAPE_REVERSE } = ORIENTATIONS;
 

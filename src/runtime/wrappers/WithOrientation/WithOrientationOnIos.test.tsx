@@ -1,6 +1,6 @@
 import { renderWithProviders } from "../../../test-utils";
-import { ORIENTATIONS } from "../../constants";
 import { OrientedInContext, report, shownOrientation } from "../../../test-utils/orientationProbe";
+import { ORIENTATIONS } from "../../constants";
 
 vi.mock("../../constants", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../constants")>()),

@@ -1,7 +1,7 @@
 import { act, fireEvent, within } from "@testing-library/react";
 import { ORIENTATIONS, WINDOW_HEIGHT, WINDOW_WIDTH } from "../../../../runtime/constants";
-import { report } from "../../../../test-utils/orientationProbe";
 import { renderWithProviders, styleOf } from "../../../../test-utils";
+import { report } from "../../../../test-utils/orientationProbe";
 import type { GalleryItem } from "../rules";
 import { PhotoGallery, type PhotoGalleryProps } from "./PhotoGallery";
 
