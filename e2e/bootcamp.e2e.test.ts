@@ -1,7 +1,7 @@
-import type { Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { rootFrame, type SimulatorPage } from "./harness";
-import { emit, HOST_EVENTS } from "./hostPage";
+import { type Rect, rectOf, rootFrame, type SimulatorPage } from "./harness";
+import { emit, HOST_EVENTS, recreateInFrameOf } from "./hostPage";
 import { openPausedRoot, removedMidway, untilDrawn } from "./pausedRoot";
 import { selectedByMouse } from "./selection";
 
@@ -23,12 +23,6 @@ async function open(sample = "default") {
 
 const messagesOf = (page: Page) =>
   page.evaluate(() => window.host.messages.map(({ method, message }) => [method, message.payload]));
-
-type Rect = { x: number; y: number; width: number; height: number };
-
-async function rectOf(locator: Locator): Promise<Rect> {
-  return locator.evaluate((element) => element.getBoundingClientRect().toJSON()) as Promise<Rect>;
-}
 
 const board = (page: Page) => rootFrame(page).getByTestId("audition-board");
 const area = (page: Page, zone: number) => rootFrame(page).getByTestId(`audition-zone-${zone}`);
@@ -186,13 +180,7 @@ describe("Bootcamp in the simulator", () => {
     "draws in a frame %s px wide and runs its lights with no error",
     async (width) => {
       const page = await open();
-      await page.evaluate((frameWidth) => {
-        window.host.remove();
-        window.host.clearMessages();
-        window.host.create("Bootcamp", window.host.samples.Bootcamp?.results ?? {}, {
-          width: frameWidth,
-        });
-      }, width);
+      await recreateInFrameOf(page, width, "Bootcamp", "results");
       await untilDrawn(page);
       await page.clock.runFor(2000);
       // New results change the lights' speeds, which the zones take up at the end of a sweep.

@@ -1,4 +1,4 @@
-import { type Browser, chromium, type Page } from "playwright-core";
+import { type Browser, chromium, type Locator, type Page } from "playwright-core";
 import { inject } from "vitest";
 import { CHROMIUM_ARGS, isRoot } from "./chromium";
 
@@ -119,6 +119,22 @@ export async function closeBrowser() {
 /** The device frame that holds the root view. */
 export function rootFrame(page: Page) {
   return page.locator("#root-frame");
+}
+
+export type Rect = { x: number; y: number; width: number; height: number };
+
+/** Where an element is drawn on the page, as the browser lays it out. */
+export async function rectOf(locator: Locator): Promise<Rect> {
+  return locator.evaluate((element) => element.getBoundingClientRect().toJSON()) as Promise<Rect>;
+}
+
+/** The text of a row of the rated list, found by the contestant's name in it. */
+export function ratedRowText(page: Page, name: string) {
+  return rootFrame(page)
+    .getByText(name, { exact: true })
+    .last()
+    .locator("xpath=../../..")
+    .textContent();
 }
 
 /**

@@ -37,3 +37,15 @@ export async function pauseClock(page: Page) {
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 10);
 }
+
+/** Removes the root and creates it again from one of its samples, in a frame of this width. */
+export function recreateInFrameOf(page: Page, width: number, root: string, sample = "default") {
+  return page.evaluate(
+    ([name, key, frameWidth]) => {
+      window.host.remove();
+      window.host.clearMessages();
+      window.host.create(name, window.host.samples[name]?.[key] ?? {}, { width: frameWidth });
+    },
+    [root, sample, width] as const,
+  );
+}

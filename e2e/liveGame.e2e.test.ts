@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { rootFrame, type SimulatorPage } from "./harness";
+import { ratedRowText, rootFrame, type SimulatorPage } from "./harness";
+import { recreateInFrameOf } from "./hostPage";
 import { openPausedRoot, untilDrawn } from "./pausedRoot";
 import { selectedByMouse } from "./selection";
 
@@ -36,15 +37,6 @@ const saved = (totals: Record<string, number>) => [
   "saveByKey",
   [{ key: KEY, json: JSON.stringify({ payload: totals }) }],
 ];
-
-/** The text of a row of the rated list, found by the contestant's name in it. */
-function rowText(page: Page, name: string) {
-  return rootFrame(page)
-    .getByText(name, { exact: true })
-    .last()
-    .locator("xpath=../../..")
-    .textContent();
-}
 
 describe("LiveGame in the simulator", () => {
   it("starts up, sends and stores each tap, and shows the stored totals in the rated list after the stop", async () => {
@@ -86,10 +78,10 @@ describe("LiveGame in the simulator", () => {
     await page.clock.runFor(600);
     await rootFrame(page).getByText("RECENT", { exact: true }).waitFor();
     expect(await button(page, "LOVE IT").count()).toBe(0);
-    expect(await rowText(page, "The Northern Lights")).toContain(" 64 / 100");
-    expect(await rowText(page, "Velvet Thunder")).toContain("MAX VOTES!");
-    expect(await rowText(page, ON_STAGE)).toContain(" 3 / 100");
-    expect(await rowText(page, "Dj Parallax")).toContain("-");
+    expect(await ratedRowText(page, "The Northern Lights")).toContain(" 64 / 100");
+    expect(await ratedRowText(page, "Velvet Thunder")).toContain("MAX VOTES!");
+    expect(await ratedRowText(page, ON_STAGE)).toContain(" 3 / 100");
+    expect(await ratedRowText(page, "Dj Parallax")).toContain("-");
     await expect
       .poll(() => rootFrame(page).getByTestId("element-header").textContent())
       .toBe("FINISHED ");
@@ -179,13 +171,7 @@ describe("LiveGame in the simulator", () => {
     "draws in a frame %s px wide with no error, whatever its size",
     async (width) => {
       const page = await open();
-      await page.evaluate((frameWidth) => {
-        window.host.remove();
-        window.host.clearMessages();
-        window.host.create("LiveGame", window.host.samples.LiveGame?.default ?? {}, {
-          width: frameWidth,
-        });
-      }, width);
+      await recreateInFrameOf(page, width, "LiveGame");
       await untilDrawn(page);
       await page.clock.runFor(1500);
       expect(sim?.errors ?? []).toEqual([]);

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { rootFrame, type SimulatorPage } from "./harness";
+import { ratedRowText, rootFrame, type SimulatorPage } from "./harness";
 import { openPausedRoot, removedMidway, showSample } from "./pausedRoot";
 
 let sim: SimulatorPage | undefined;
@@ -14,15 +14,6 @@ afterEach(async () => {
 const messagesOf = (page: Page) =>
   page.evaluate(() => window.host.messages.map(({ method, message }) => [method, message.payload]));
 
-/** The text of a row of the rated list, found by the contestant's name in it. */
-function rowText(page: Page, name: string) {
-  return rootFrame(page)
-    .getByText(name, { exact: true })
-    .last()
-    .locator("xpath=../../..")
-    .textContent();
-}
-
 describe("LiveGameResults in the simulator", () => {
   it("shows the totals that a live game stored through the simulator's store", async () => {
     // An event nobody has rated yet: the store has nothing for it.
@@ -31,7 +22,7 @@ describe("LiveGameResults in the simulator", () => {
     expect(await messagesOf(page)).toContainEqual(["getByKey", ["semi-2026/live-game"]]);
     await rootFrame(page).getByText("Tonight's ratings", { exact: true }).waitFor();
     await page.clock.runFor(50);
-    expect(await rowText(page, "The Northern Lights")).toContain("-");
+    expect(await ratedRowText(page, "The Northern Lights")).toContain("-");
 
     // The first act plays: three taps once the start-up is over, each saved to the store.
     await showSample(page, "LiveGame", "first-act");
@@ -47,8 +38,8 @@ describe("LiveGameResults in the simulator", () => {
     await showSample(page, "LiveGameResults", "not-rated");
     // The store answers a moment later.
     await page.clock.runFor(50);
-    await expect.poll(() => rowText(page, "The Northern Lights")).toContain(" 3 / 100");
-    expect(await rowText(page, "Velvet Thunder")).toContain("-");
+    await expect.poll(() => ratedRowText(page, "The Northern Lights")).toContain(" 3 / 100");
+    expect(await ratedRowText(page, "Velvet Thunder")).toContain("-");
     expect(await rootFrame(page).getByText("Nobody rated yet").count()).toBe(0);
   });
 
@@ -56,10 +47,10 @@ describe("LiveGameResults in the simulator", () => {
     sim = await openPausedRoot("LiveGameResults");
     const { page } = sim;
     await page.clock.runFor(50);
-    await expect.poll(() => rowText(page, "The Northern Lights")).toContain(" 64 / 100");
-    expect(await rowText(page, "Velvet Thunder")).toContain("MAX VOTES!");
-    expect(await rowText(page, "Velvet Thunder")).toContain(" 100 / 100");
-    expect(await rowText(page, "The Late Shift")).toContain("-");
+    await expect.poll(() => ratedRowText(page, "The Northern Lights")).toContain(" 64 / 100");
+    expect(await ratedRowText(page, "Velvet Thunder")).toContain("MAX VOTES!");
+    expect(await ratedRowText(page, "Velvet Thunder")).toContain(" 100 / 100");
+    expect(await ratedRowText(page, "The Late Shift")).toContain("-");
     const names = await rootFrame(page)
       .getByText(/^(The Northern Lights|Velvet Thunder|Mira & the Moons|The Late Shift)$/)
       .allTextContents();

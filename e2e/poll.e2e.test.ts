@@ -1,6 +1,6 @@
-import type { Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { nameEndingWith, openSimulator, rootFrame, type SimulatorPage } from "./harness";
+import { nameEndingWith, openSimulator, rectOf, rootFrame, type SimulatorPage } from "./harness";
 import {
   emit,
   messagesOf,
@@ -34,15 +34,6 @@ const option = (page: Page, name: string) =>
 
 /** The popup is a modal: it is drawn over the page, outside the device frame. */
 const popupTitle = (page: Page) => page.getByRole("heading", { name: POPUP_TITLE, exact: true });
-
-async function rectOf(locator: Locator) {
-  return locator.evaluate((element) => element.getBoundingClientRect().toJSON()) as Promise<{
-    x: number;
-    y: number;
-    width: number;
-    height: number;
-  }>;
-}
 
 function expectNear(actual: number, expected: number, what: string) {
   expect(Math.abs(actual - expected), `${what}: ${actual} is not ${expected}`).toBeLessThan(

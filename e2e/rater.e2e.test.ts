@@ -1,6 +1,6 @@
-import type { Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { rootFrame, type SimulatorPage } from "./harness";
+import { rectOf, rootFrame, type SimulatorPage } from "./harness";
 import { openPausedRoot, untilDrawn } from "./pausedRoot";
 import { selectedByMouse } from "./selection";
 
@@ -40,13 +40,6 @@ function emit(page: Page, eventName: string, event: unknown) {
 
 async function taps(page: Page, count: number) {
   for (let i = 0; i < count; i += 1) await button(page).click();
-}
-
-async function rectOf(locator: Locator) {
-  return locator.evaluate((element) => element.getBoundingClientRect().toJSON()) as Promise<{
-    x: number;
-    width: number;
-  }>;
 }
 
 describe("Rater in the simulator", () => {

@@ -1,7 +1,7 @@
-import type { Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { rootFrame, type SimulatorPage } from "./harness";
-import { emit, HOST_EVENTS } from "./hostPage";
+import { rectOf, rootFrame, type SimulatorPage } from "./harness";
+import { emit, HOST_EVENTS, recreateInFrameOf } from "./hostPage";
 import { openPausedRoot, removedMidway, untilDrawn } from "./pausedRoot";
 import { selectedByMouse } from "./selection";
 
@@ -35,15 +35,6 @@ const messagesOf = (page: Page) =>
 
 async function taps(page: Page, name: string, count: number) {
   for (let i = 0; i < count; i += 1) await button(page, name).click();
-}
-
-async function rectOf(locator: Locator) {
-  return locator.evaluate((element) => element.getBoundingClientRect().toJSON()) as Promise<{
-    x: number;
-    y: number;
-    width: number;
-    height: number;
-  }>;
 }
 
 /** Where a marker is on the scale of the power: 0 at the meter's centre, 15 at its right end. */
@@ -234,13 +225,7 @@ describe("Swing in the simulator", () => {
     "draws in a frame %s px wide with no error, whatever its size",
     async (width) => {
       const page = await open();
-      await page.evaluate((frameWidth) => {
-        window.host.remove();
-        window.host.clearMessages();
-        window.host.create("Swing", window.host.samples.Swing?.default ?? {}, {
-          width: frameWidth,
-        });
-      }, width);
+      await recreateInFrameOf(page, width, "Swing");
       await untilDrawn(page);
       await page.clock.runFor(1500);
       expect(sim?.errors ?? []).toEqual([]);

@@ -11,6 +11,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
+import { ROOT_NAMES } from "../../src/rootNames";
 import { openSimulator } from "../harness";
 import { HOST_EVENTS } from "../hostPage";
 import {
@@ -26,24 +27,7 @@ import {
 import { checkState, STATES } from "./states";
 
 /** The library's sixteen roots, as the host knows them. */
-const ROOTS = [
-  "Poll",
-  "Vote",
-  "Quiz",
-  "Music",
-  "Swing",
-  "Rater",
-  "Swipe",
-  "Gallery",
-  "Article",
-  "LiveGame",
-  "LiveGameResults",
-  "Bootcamp",
-  "Prediction",
-  "VoteClosed",
-  "CompositeVote",
-  "VoteRegistration",
-];
+const ROOTS: readonly string[] = ROOT_NAMES;
 
 /**
  * The middles of what the frame shows of each element matching `selector`, cut by the boxes
