@@ -15,6 +15,7 @@ import {
   readText,
   settingsText,
 } from "../../../runtime/readers";
+import { Removal } from "../../../runtime/removal";
 import { NamedTimers } from "../../../runtime/timers";
 import type {
   ContestantRecord,
@@ -116,7 +117,7 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
   private runningGroup: Animated.CompositeAnimation | null = null;
   private readonly timers = new NamedTimers<LiveGameTimer>();
   private store: StoreSaveState;
-  private unmounted = false;
+  private readonly removal = new Removal();
 
   constructor(props: LiveGameProps) {
     super(props);
@@ -161,7 +162,7 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
   }
 
   override componentWillUnmount() {
-    this.unmounted = true;
+    this.removal.remove();
     this.onStore({ type: "removed" });
     this.timers.clearAll();
     this.runningGroup?.stop();
@@ -242,9 +243,7 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
     const group = Animated.parallel(animations, { stopTogether: false });
     this.runningGroup?.stop();
     this.runningGroup = group;
-    group.start(() => {
-      if (!this.unmounted) end();
-    });
+    group.start(this.removal.ifPresent(end));
   }
 
   private runStartup = () => {
@@ -303,7 +302,7 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
     // An earlier tap's animation on another button runs on: the group is let go, not stopped.
     this.runningGroup = group;
     group.start(() => {
-      if (!this.unmounted && this.totalVotes === FULL_GAME_VOTES) this.startBlink();
+      if (!this.removal.removed && this.totalVotes === FULL_GAME_VOTES) this.startBlink();
     });
   }
 
@@ -325,7 +324,7 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
   }
 
   private finishAnimate = () => {
-    if (this.unmounted || this.phase === "results") return;
+    if (this.removal.removed || this.phase === "results") return;
     const step = blinkStep(this.repeatFinishAnimate, Boolean(this.props.stopped));
     this.repeatFinishAnimate = step.counter;
     this.timers.set("blink", BLINK_DELAY, () => {

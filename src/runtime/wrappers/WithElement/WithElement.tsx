@@ -2,6 +2,7 @@ import { Component, type ComponentType } from "react";
 import type { Subscription } from "../../bridge";
 import { NATIVE_EVENTS, NATIVE_METHODS } from "../../constants";
 import type { ElementContext } from "../../context";
+import { Removal } from "../../removal";
 import type {
   OptionRecord,
   ResultRecord,
@@ -110,7 +111,7 @@ export function WithElement(
       private orrumVotesValues: number[] = [];
       private voteThrottleTimeout: ReturnType<typeof setTimeout> | null = null;
       private subscriptions: Subscription[] = [];
-      private unmounted = false;
+      private readonly removal = new Removal();
 
       constructor(props: OuterProps) {
         super(props);
@@ -133,7 +134,7 @@ export function WithElement(
       }
 
       override componentWillUnmount() {
-        this.unmounted = true;
+        this.removal.remove();
         for (const subscription of this.subscriptions) subscription.remove();
         this.subscriptions = [];
         // A send still waiting for its window is dropped with the element.
@@ -222,7 +223,7 @@ export function WithElement(
       }
 
       private sendVotesToOrrumWithThrottle(kind: SendKind, throttleTime: number) {
-        if (this.unmounted || this.voteThrottleTimeout !== null) return;
+        if (this.removal.removed || this.voteThrottleTimeout !== null) return;
         if (throttleTime > 0) {
           this.voteThrottleTimeout = setTimeout(() => {
             this.voteThrottleTimeout = null;

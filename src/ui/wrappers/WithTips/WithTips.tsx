@@ -1,5 +1,6 @@
 import { Component, type ComponentType } from "react";
 import type { ElementContext } from "../../../runtime/context";
+import { Removal } from "../../../runtime/removal";
 import { NamedTimers } from "../../../runtime/timers";
 import type { TipPopupInfo } from "../../../runtime/types";
 import { wrappedDisplayName } from "../../../runtime/wrappers/displayName";
@@ -81,7 +82,7 @@ export function WithTips<S extends object = object>(
 
       /** The tip's show time and close time. */
       private readonly timers = new NamedTimers<"show" | "close">();
-      private unmounted = false;
+      private readonly removal = new Removal();
 
       constructor(props: OuterProps) {
         super(props);
@@ -120,7 +121,7 @@ export function WithTips<S extends object = object>(
       }
 
       override componentWillUnmount() {
-        this.unmounted = true;
+        this.removal.remove();
         this.timers.clearAll();
       }
 
@@ -135,10 +136,11 @@ export function WithTips<S extends object = object>(
       // A tip closed before it opened must not open later: its show timer goes too.
       private close = () => {
         this.timers.clearAll();
-        this.setState(closedTipState, () => {
-          // A tip the rule holds back while another is shown follows at once.
-          if (!this.unmounted) this.setState((state) => askRule(this.props, state));
-        });
+        // A tip the rule holds back while another is shown follows at once.
+        this.setState(
+          closedTipState,
+          this.removal.ifPresent(() => this.setState((state) => askRule(this.props, state))),
+        );
       };
 
       override render() {
