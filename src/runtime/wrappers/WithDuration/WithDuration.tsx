@@ -1,4 +1,5 @@
 import { type ComponentType, useEffect, useState } from "react";
+import type { Bridge } from "../../bridge";
 import { NATIVE_EVENTS } from "../../constants";
 import type { ElementContext } from "../../context";
 import { readNumber } from "../../readers";
@@ -16,6 +17,25 @@ function readSeconds(payload: unknown): number | null {
   return Number.isNaN(seconds) ? null : seconds;
 }
 
+/** The host's remaining time as clock text, followed through `bridge`. */
+export function useDuration(bridge: Bridge): string {
+  const [seconds, setSeconds] = useState<number | null>(null);
+
+  useEffect(() => {
+    const subscription = bridge.on(NATIVE_EVENTS.DURATION, (payload) => {
+      const next = readSeconds(payload);
+      if (next === null) {
+        console.warn("Ignoring a remaining time that is not a number", payload);
+        return;
+      }
+      setSeconds(next);
+    });
+    return () => subscription.remove();
+  }, [bridge]);
+
+  return getDuration(seconds);
+}
+
 /** Follows the host's remaining time and hands it on as text. */
 export function WithDuration(): Wrapper<DurationProps, DurationSourceProps> {
   return function withDuration<P extends Partial<DurationProps>>(
@@ -24,22 +44,8 @@ export function WithDuration(): Wrapper<DurationProps, DurationSourceProps> {
     type OuterProps = Omit<P, keyof DurationProps> & DurationSourceProps;
 
     function Duration(props: OuterProps) {
-      const { bridge } = props.context;
-      const [seconds, setSeconds] = useState<number | null>(null);
-
-      useEffect(() => {
-        const subscription = bridge.on(NATIVE_EVENTS.DURATION, (payload) => {
-          const next = readSeconds(payload);
-          if (next === null) {
-            console.warn("Ignoring a remaining time that is not a number", payload);
-            return;
-          }
-          setSeconds(next);
-        });
-        return () => subscription.remove();
-      }, [bridge]);
-
-      const innerProps = injectProps<P, DurationProps>(props, { duration: getDuration(seconds) });
+      const duration = useDuration(props.context.bridge);
+      const innerProps = injectProps<P, DurationProps>(props, { duration });
       return <Inner {...innerProps} />;
     }
     Duration.displayName = wrappedDisplayName("WithDuration", Inner as ComponentType<never>);
