@@ -1,10 +1,10 @@
-import { type ComponentType, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import type { Bridge } from "../../bridge";
 import { NATIVE_EVENTS } from "../../constants";
 import type { ElementContext } from "../../context";
 import { readNumber } from "../../readers";
-import { wrappedDisplayName } from "../displayName";
-import { injectProps, type Wrapper } from "../wrapper";
+import { hookWrapper } from "../hookWrapper";
+import type { Wrapper } from "../wrapper";
 import { getDuration } from "./rules";
 
 /** What `WithDuration` hands the component: the remaining time as clock text. */
@@ -38,17 +38,9 @@ export function useDuration(bridge: Bridge): string {
 
 /** Follows the host's remaining time and hands it on as text. */
 export function WithDuration(): Wrapper<DurationProps, DurationSourceProps> {
-  return function withDuration<P extends Partial<DurationProps>>(
-    Inner: ComponentType<P>,
-  ): ComponentType<Omit<P, keyof DurationProps> & DurationSourceProps> {
-    type OuterProps = Omit<P, keyof DurationProps> & DurationSourceProps;
+  return hookWrapper("WithDuration", useDurationProps);
+}
 
-    function Duration(props: OuterProps) {
-      const duration = useDuration(props.context.bridge);
-      const innerProps = injectProps<P, DurationProps>(props, { duration });
-      return <Inner {...innerProps} />;
-    }
-    Duration.displayName = wrappedDisplayName("WithDuration", Inner as ComponentType<never>);
-    return Duration;
-  };
+function useDurationProps({ context }: DurationSourceProps): DurationProps {
+  return { duration: useDuration(context.bridge) };
 }

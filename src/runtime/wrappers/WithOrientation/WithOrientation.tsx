@@ -1,8 +1,8 @@
-import { type ComponentType, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { IS_IOS, NATIVE_EVENTS, type Orientation } from "../../constants";
 import type { ElementContext } from "../../context";
-import { wrappedDisplayName } from "../displayName";
-import { injectProps, type Wrapper } from "../wrapper";
+import { hookWrapper } from "../hookWrapper";
+import type { Wrapper } from "../wrapper";
 import { initialOrientation, isOrientation, nextOrientation } from "./rules";
 
 /** What `WithOrientation` hands the component. */
@@ -32,17 +32,9 @@ export function useOrientation(context: ElementContext): Orientation {
 
 /** Follows the device orientation the host reports. */
 export function WithOrientation(): Wrapper<OrientationProps, OrientationSourceProps> {
-  return function withOrientation<P extends Partial<OrientationProps>>(
-    Inner: ComponentType<P>,
-  ): ComponentType<Omit<P, keyof OrientationProps> & OrientationSourceProps> {
-    type OuterProps = Omit<P, keyof OrientationProps> & OrientationSourceProps;
+  return hookWrapper("WithOrientation", useOrientationProps);
+}
 
-    function Oriented(props: OuterProps) {
-      const orientation = useOrientation(props.context);
-      const innerProps = injectProps<P, OrientationProps>(props, { orientation });
-      return <Inner {...innerProps} />;
-    }
-    Oriented.displayName = wrappedDisplayName("WithOrientation", Inner as ComponentType<never>);
-    return Oriented;
-  };
+function useOrientationProps({ context }: OrientationSourceProps): OrientationProps {
+  return { orientation: useOrientation(context) };
 }
