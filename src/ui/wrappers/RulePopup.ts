@@ -1,16 +1,23 @@
 import { Component } from "react";
+import type { ElementContext } from "../../runtime/context";
 import { NamedTimers } from "../../runtime/timers";
 
 /** What a popup opened by an element's rule keeps in its state, whatever else it keeps. */
 export type RulePopupState = { shown: boolean; open: boolean; showTimeout: number };
 
 /**
- * Asks an element's rule. A rule that fails shows nothing, with one warning, rather than
- * take the element down.
+ * Asks an element's rule, if it has one, while its screen is the one the user sees. A rule
+ * that fails shows nothing, with one warning (`failure`), rather than take the element down.
  */
-export function askElementRule<Result>(ask: () => Result, failure: string): Result | null {
+export function askElementRule<Props extends { context: ElementContext }, State, Result>(
+  rule: ((props: Props, state: State) => Result) | undefined,
+  props: Props,
+  state: State,
+  failure: string,
+): Result | null {
+  if (!rule || !props.context.currentScreenIsActive) return null;
   try {
-    return ask();
+    return rule(props, state);
   } catch (error) {
     console.warn(failure, error);
     return null;
@@ -29,8 +36,16 @@ export abstract class RulePopup<
   /** The popup's show time and close time. */
   protected readonly timers = new NamedTimers<"show" | "close">();
 
-  /** The state the rule makes of `state` for `props`, or null when nothing is due. */
-  protected abstract ruleState(props: Readonly<Props>, state: Readonly<State>): State | null;
+  /** What the rule changes of `state` for `props`, or null when nothing is due. */
+  protected abstract ruleChange(
+    props: Readonly<Props>,
+    state: Readonly<State>,
+  ): Partial<State> | null;
+
+  private ruleState(props: Readonly<Props>, state: Readonly<State>): State | null {
+    const change = this.ruleChange(props, state);
+    return change ? { ...state, ...change } : null;
+  }
 
   /** The state to start from, with what the rule asks for at once. */
   protected firstState(props: Readonly<Props>, initial: State): State {

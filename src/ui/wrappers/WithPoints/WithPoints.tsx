@@ -46,14 +46,10 @@ export function WithPoints<S extends object = object>(
 
   /** What the rule changes on new props, or null when nothing is due. */
   function askRule(props: S & PointsSourceProps, state: PointsState) {
-    if (!show || !props.context.currentScreenIsActive) return null;
     // Points are added at most once per root: a rule that shows on `stopped` alone would
     // otherwise add them again on every later draw of the element.
     if (state.pointsAdded) return null;
-    const result = askElementRule(
-      () => show(props, state),
-      "The points rule failed; no popup is shown",
-    );
+    const result = askElementRule(show, props, state, "The points rule failed; no popup is shown");
     return result?.shown ? shownState(result) : null;
   }
 
@@ -73,9 +69,8 @@ export function WithPoints<S extends object = object>(
         this.state = this.firstState(props, initialPointsState(props.pointsAdded));
       }
 
-      protected override ruleState(props: OuterProps, state: PointsState): PointsState | null {
-        const change = askRule(props, state);
-        return change ? { ...state, ...change } : null;
+      protected override ruleChange(props: OuterProps, state: PointsState) {
+        return askRule(props, state);
       }
 
       override componentDidUpdate(_prevProps: OuterProps, before: PointsState) {

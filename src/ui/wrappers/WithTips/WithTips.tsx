@@ -59,8 +59,8 @@ export function WithTips<S extends object = object>(
 
   /** What the rule changes on new props, or null when nothing is due. */
   function askRule(props: S & TipsSourceProps, state: TipsState) {
-    if (!show || !props.context.currentScreenIsActive || state.shown) return null;
-    const result = askElementRule(() => show(props, state), "The tip rule failed; no tip is shown");
+    if (state.shown) return null;
+    const result = askElementRule(show, props, state, "The tip rule failed; no tip is shown");
     return result && ruleMayShow(result, state.showedTips)
       ? shownTipState(result, state.request)
       : null;
@@ -82,9 +82,8 @@ export function WithTips<S extends object = object>(
         this.state = this.firstState(props, initialTipsState(props.showedTips));
       }
 
-      protected override ruleState(props: OuterProps, state: TipsState): TipsState | null {
-        const change = askRule(props, state);
-        return change ? { ...state, ...change } : null;
+      protected override ruleChange(props: OuterProps, state: TipsState) {
+        return askRule(props, state);
       }
 
       override componentDidUpdate(_prevProps: OuterProps, before: TipsState) {
