@@ -34,6 +34,7 @@ import { helpTip } from "../helpTip";
 import { RatedList } from "../RatedList/RatedList";
 import type { RatedListEntry } from "../RatedList/rules";
 import { LiveGameButtons } from "./LiveGameButtons/LiveGameButtons";
+import { afterStartingUp, blinkFrom, isStartingUp, type LiveGamePhase } from "./phase";
 import {
   BLINK_COUNTER_START,
   BLINK_DELAY,
@@ -47,8 +48,6 @@ import {
   countOf,
   countsOf,
   FULL_GAME_VOTES,
-  isStartingUp,
-  type LiveGamePhase,
   type LiveGameTotals,
   MAX_VOTES,
   ratedListKeyOf,
@@ -263,8 +262,8 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
 
   /** The buttons take taps from now on: the start-up (or its catch-up) is over. */
   private endStartingUp = () => {
-    if (this.phase === "startupBlink") this.setPhase("blink");
-    else if (this.phase === "startup" || this.phase === "catchUp") this.setPhase("play");
+    const next = afterStartingUp(this.phase);
+    if (next !== this.phase) this.setPhase(next);
   };
 
   private endStartup = () => {
@@ -318,8 +317,9 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
 
   /** Starts the finish blink; two votes ending together must not start two. */
   private startBlink() {
-    if (this.phase === "startupBlink" || this.phase === "blink" || this.phase === "results") return;
-    this.setPhase(isStartingUp(this.phase) ? "startupBlink" : "blink");
+    const next = blinkFrom(this.phase);
+    if (next === null) return;
+    this.setPhase(next);
     this.finishAnimate();
   }
 

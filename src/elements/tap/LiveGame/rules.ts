@@ -168,16 +168,3 @@ export function blinkStep(counter: number, stopped: boolean): BlinkStep {
   const reset = !stopped && counter % 2 === 1 ? BLINK_COUNTER_START : counter;
   return { target, last, counter: reset - 1 };
 }
-
-/**
- * Where the game stands on screen: "startup" runs its two moves; "catchUp" follows the votes
- * after a vote change cut the start-up short; "play" takes taps; "blink" runs the finish
- * blink, "startupBlink" the same begun before the start-up ended (a stop then ends it at
- * once); "results" shows the rated list in place of the buttons.
- */
-export type LiveGamePhase = "startup" | "catchUp" | "play" | "startupBlink" | "blink" | "results";
-
-/** The buttons take no taps yet, and a stop shows the rated list at once. */
-export function isStartingUp(phase: LiveGamePhase): boolean {
-  return phase === "startup" || phase === "catchUp" || phase === "startupBlink";
-}
