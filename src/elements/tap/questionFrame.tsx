@@ -3,7 +3,7 @@ import { pictureAddress } from "../../runtime/addresses";
 import type { ElementContext } from "../../runtime/context";
 import { drawableSize, readFlag, readRecord, readText, settingsText } from "../../runtime/readers";
 import type { ElementFields, LayoutTheme, QuestionRecord } from "../../runtime/types";
-import type { ElementLayoutViewProps } from "../../ui/ElementLayout/ElementLayout";
+import type { ElementLayoutProps } from "../../ui/ElementLayout/ElementLayout";
 import { PanelHeader } from "../../ui/PanelHeader/PanelHeader";
 
 /** What a tap element led by its question reads to frame itself. */
@@ -16,7 +16,7 @@ export type QuestionFrameSource = {
 };
 
 export type QuestionFrameProps = Required<
-  Pick<ElementLayoutViewProps, "textFinished" | "durationShown" | "heroImageUrl" | "headerRenderer">
+  Pick<ElementLayoutProps, "textFinished" | "durationShown" | "heroImageUrl" | "headerRenderer">
 >;
 
 /**

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
+import { useLayoutTheme } from "../../runtime/hooks";
 import { readText } from "../../runtime/readers";
 import type { LayoutTheme } from "../../runtime/types";
-import { WithTheme } from "../../runtime/wrappers/WithTheme";
 import { useDerived } from "../frame/useDerived";
 import { type BodyState, type CalculatePadding, deriveBodyState } from "./rules";
 import { Content, Description, Footer, Header, Wrapper } from "./styles";
@@ -9,9 +9,7 @@ import { Content, Description, Footer, Header, Wrapper } from "./styles";
 /** What the element's content is drawn with. */
 export type BodyRenderArgs = { theme: LayoutTheme; tablet: boolean };
 
-export type ElementBodyViewProps = {
-  /** The frame's narrowed theme (its width is the content width). */
-  theme: LayoutTheme;
+export type ElementBodyProps = {
   children: (args: BodyRenderArgs) => ReactNode;
   /** Drawn when not empty. */
   description?: string | null;
@@ -24,9 +22,11 @@ export type ElementBodyViewProps = {
   calculatePadding?: CalculatePadding;
 };
 
-/** The frame's body: the header slot, the description and the element's content. */
-export function ElementBodyView({
-  theme,
+/**
+ * The frame's body: the header slot, the description and the element's content, drawn with
+ * the nearest layout theme (the frame's narrowed one: its width is the content width).
+ */
+export function ElementBody({
   children,
   description,
   headerRenderer,
@@ -34,7 +34,8 @@ export function ElementBodyView({
   noBodyPadding = false,
   tablet = false,
   calculatePadding,
-}: ElementBodyViewProps) {
+}: ElementBodyProps) {
+  const theme = useLayoutTheme();
   const state = useDerived<BodyState>((previous) =>
     deriveBodyState(theme, tablet, calculatePadding, previous),
   );
@@ -54,8 +55,3 @@ export function ElementBodyView({
     </Wrapper>
   );
 }
-
-/** The body, drawn with the layout theme of the nearest provider (the frame's). */
-export const ElementBody = WithTheme()(ElementBodyView);
-
-export type ElementBodyProps = Omit<ElementBodyViewProps, "theme"> & { theme?: LayoutTheme };

@@ -1,11 +1,8 @@
 import { type ReactNode, useCallback, useEffect, useRef } from "react";
 import { IMAGES } from "../../assets/images";
 import type { Bridge } from "../../runtime/bridge";
-import type { ElementContext } from "../../runtime/context";
+import { useElementContext, useLayoutTheme } from "../../runtime/hooks";
 import { readText } from "../../runtime/readers";
-import type { LayoutTheme } from "../../runtime/types";
-import { WithContext } from "../../runtime/wrappers/WithContext";
-import { WithTheme } from "../../runtime/wrappers/WithTheme";
 import { type BodyRenderArgs, ElementBody } from "../ElementBody/ElementBody";
 import type { CalculatePadding } from "../ElementBody/rules";
 import { ElementHeader } from "../ElementHeader/ElementHeader";
@@ -35,10 +32,6 @@ export const HERO_PULL_SCALE = 2;
 export const HERO_SCROLL_SPEED = 1.2;
 
 type OwnProps = {
-  /** The area the frame fills. */
-  theme: LayoutTheme;
-  /** `bridge` gets the scroll reports, `tablet` sets the body's spacing. */
-  context: ElementContext;
   children: (args: BodyRenderArgs) => ReactNode;
   maxWidth?: number | null;
   marginHorizontal?: number;
@@ -60,7 +53,7 @@ type OwnProps = {
 };
 
 /** Every prop not named here goes to the scroll view, after the frame's own settings. */
-export type ElementLayoutViewProps = OwnProps & Omit<ParallaxScrollViewProps, keyof OwnProps>;
+export type ElementLayoutProps = OwnProps & Omit<ParallaxScrollViewProps, keyof OwnProps>;
 
 /**
  * Reports each scroll movement to the host one animation frame later, with a plain copy of
@@ -96,11 +89,11 @@ function useScrollReports(bridge: Bridge) {
 
 /**
  * The common scrolling frame of the elements: background, hero image, header strip and
- * body, narrowed to the content width for everything inside it.
+ * body, narrowed to the content width for everything inside it. It fills the area of the
+ * nearest layout theme; the element context's `bridge` gets the scroll reports, its `tablet`
+ * sets the body's spacing.
  */
-export function ElementLayoutView({
-  theme,
-  context,
+export function ElementLayout({
   children,
   maxWidth = themeConstants.elementLayout.maxWidth,
   marginHorizontal = themeConstants.elementLayout.marginHorizontal,
@@ -117,7 +110,9 @@ export function ElementLayoutView({
   noBodyPadding = false,
   calculatePadding,
   ...scrollViewProps
-}: ElementLayoutViewProps) {
+}: ElementLayoutProps) {
+  const theme = useLayoutTheme();
+  const context = useElementContext();
   const hero = readText(heroImageUrl);
   const state = useDerived<FrameState>((previous) =>
     deriveFrameState(
@@ -209,11 +204,3 @@ export function ElementLayoutView({
     </Wrapper>
   );
 }
-
-/** The element frame, with the layout theme and element context of the root it is in. */
-export const ElementLayout = WithTheme()(WithContext()(ElementLayoutView));
-
-export type ElementLayoutProps = Omit<ElementLayoutViewProps, "theme" | "context"> & {
-  theme?: LayoutTheme;
-  context?: ElementContext;
-};

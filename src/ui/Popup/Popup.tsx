@@ -1,11 +1,9 @@
 import type { ReactNode } from "react";
 import { Modal } from "react-native";
 import { WINDOW_WIDTH } from "../../runtime/constants";
-import type { ElementContext } from "../../runtime/context";
+import { useElementContextIfAny, useLayoutThemeIfAny } from "../../runtime/hooks";
 import { readText } from "../../runtime/readers";
 import type { LayoutTheme } from "../../runtime/types";
-import { WithContext } from "../../runtime/wrappers/WithContext";
-import { WithTheme } from "../../runtime/wrappers/WithTheme";
 import { dialogName } from "../accessibility/rules";
 import { ProvideTheme } from "../frame/ProvideTheme";
 import { useDerived } from "../frame/useDerived";
@@ -26,7 +24,7 @@ import {
   Wrapper,
 } from "./styles";
 
-export type PopupViewProps = {
+export type PopupProps = {
   open: boolean;
   /** Shown upper-cased; no title text when empty. */
   title: string;
@@ -37,9 +35,6 @@ export type PopupViewProps = {
   buttonText: string;
   showButton: boolean;
   showCloseIcon: boolean;
-  /** The layout theme; its `layoutWidth` sizes the panel. */
-  theme?: LayoutTheme;
-  context?: ElementContext;
 };
 
 /** A root measured nowhere (a popup drawn outside any root) is as wide as the window. */
@@ -59,10 +54,11 @@ function themeOrWindow(theme: LayoutTheme | undefined): LayoutTheme {
 
 /**
  * The modal frame of every popup: a dimmed overlay over the whole window and, centred on
- * it, the bordered panel with the logo across its top edge. It never closes itself: every
- * way of closing calls `onClose`, and the caller sets `open` to false.
+ * it, the bordered panel with the logo across its top edge, sized by the root's layout theme
+ * (its `layoutWidth`) and placed by the element context. It never closes itself: every way
+ * of closing calls `onClose`, and the caller sets `open` to false.
  */
-export function PopupView({
+export function Popup({
   open,
   title,
   onClose,
@@ -71,9 +67,9 @@ export function PopupView({
   buttonText,
   showButton,
   showCloseIcon,
-  theme,
-  context,
-}: PopupViewProps) {
+}: PopupProps) {
+  const theme = useLayoutThemeIfAny();
+  const context = useElementContextIfAny();
   const panelTheme = useDerived<LayoutTheme>((previous) =>
     narrowPopupTheme(themeOrWindow(theme), previous),
   );
@@ -120,11 +116,3 @@ export function PopupView({
     </Modal>
   );
 }
-
-/** The popup frame, sized by the root's theme and placed by the element context. */
-export const Popup = WithTheme()(WithContext()(PopupView));
-
-export type PopupProps = Omit<PopupViewProps, "theme" | "context"> & {
-  theme?: LayoutTheme;
-  context?: ElementContext;
-};

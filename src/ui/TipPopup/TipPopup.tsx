@@ -1,22 +1,22 @@
+import { useLayoutTheme } from "../../runtime/hooks";
 import { readText } from "../../runtime/readers";
-import type { LayoutTheme } from "../../runtime/types";
-import { WithTheme } from "../../runtime/wrappers/WithTheme";
 import { WithPopup, type WithPopupProps } from "../Popup/WithPopup";
 import { Image } from "../primitives/Image/Image";
 import { themeConstants } from "../theme/themeConstants";
 import { Description, Wrapper } from "./styles";
 
 export type TipContentProps = {
-  /** The popup panel's theme: its width is the panel's. */
-  theme: LayoutTheme;
   /** A picture above the text; none when empty. */
   imgUrl?: string;
   description?: string;
 };
 
-/** The middle of a tip popup: an optional picture across the panel, over the tip's text. */
-export function TipContent({ theme, imgUrl = "", description = "" }: TipContentProps) {
-  const pictureWidth = theme.width - 2 * themeConstants.tipPopup.marginHorizontal;
+/**
+ * The middle of a tip popup: an optional picture across the panel (the width of the panel's
+ * theme), over the tip's text.
+ */
+export function TipContent({ imgUrl = "", description = "" }: TipContentProps) {
+  const pictureWidth = useLayoutTheme().width - 2 * themeConstants.tipPopup.marginHorizontal;
   return (
     <Wrapper>
       {readText(imgUrl) ? <Image src={readText(imgUrl)} width={pictureWidth} /> : null}
@@ -26,6 +26,6 @@ export function TipContent({ theme, imgUrl = "", description = "" }: TipContentP
 }
 
 /** The popup that shows a help tip, drawn with the panel's theme. */
-export const TipPopup = WithPopup()(WithTheme()(TipContent));
+export const TipPopup = WithPopup()(TipContent);
 
-export type TipPopupProps = WithPopupProps<Omit<TipContentProps, "theme">>;
+export type TipPopupProps = WithPopupProps<TipContentProps>;

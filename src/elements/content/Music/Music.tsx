@@ -10,6 +10,7 @@ import {
 } from "../../../runtime/constants";
 import type { ElementContext } from "../../../runtime/context";
 import { settingsText } from "../../../runtime/readers";
+import { Removal } from "../../../runtime/removal";
 import type { LayoutTheme } from "../../../runtime/types";
 import { PullToRefresh } from "../../../ui/PullToRefresh/PullToRefresh";
 import { fetchCatalogue } from "./catalogue";
@@ -79,11 +80,10 @@ export class Music extends Component<MusicProps, MusicState> {
   /** The playing preview's progress, 0 to 1. */
   animatedValue = new Animated.Value(0);
   simpleAnimation: Animated.CompositeAnimation | null = null;
-  unmounted = false;
   /** A load is under way: a pull meanwhile asks for nothing more. */
   private loading = false;
   /** Gives up every catalogue request still under way when the page is removed. */
-  private readonly requests = new AbortController();
+  private readonly removal = new Removal();
 
   constructor(props: MusicProps) {
     super(props);
@@ -102,8 +102,7 @@ export class Music extends Component<MusicProps, MusicState> {
   }
 
   override componentWillUnmount() {
-    this.unmounted = true;
-    this.requests.abort();
+    this.removal.remove();
     this.simpleAnimation?.stop();
     this.simpleAnimation = null;
     const sound = this.sound;
@@ -119,10 +118,10 @@ export class Music extends Component<MusicProps, MusicState> {
       const { playlistId } = this.state;
       const page =
         playlistId === null ? await this.fetchUser() : await this.fetchUserAndPlaylist(playlistId);
-      if (this.unmounted) return;
+      if (this.removal.removed) return;
       this.setState({ header: page.header, list: page.list, fetching: false });
     } catch (error) {
-      if (this.unmounted) return;
+      if (this.removal.removed) return;
       console.warn("The music catalogue could not be loaded", error);
       this.setState({ fetching: false, error: true });
     } finally {
@@ -137,7 +136,7 @@ export class Music extends Component<MusicProps, MusicState> {
   }
 
   private fetch(url: string): Promise<unknown> {
-    return fetchCatalogue(url, this.requests.signal);
+    return fetchCatalogue(url, this.removal.signal);
   }
 
   fetchUser = async (): Promise<MusicPage<MusicPlaylistEntry>> => {
@@ -208,7 +207,7 @@ export class Music extends Component<MusicProps, MusicState> {
   };
 
   playTrack = (entry: MusicTrackEntry) => {
-    if (this.unmounted) return;
+    if (this.removal.removed) return;
     // One player at a time: the one it replaces has been stopped.
     this.sound?.release();
     this.sound = null;
@@ -219,7 +218,7 @@ export class Music extends Component<MusicProps, MusicState> {
       return;
     }
     const player = soundPlayer.create(songUrl, "", (error) => {
-      if (this.unmounted || this.sound !== player) {
+      if (this.removal.removed || this.sound !== player) {
         player.release();
         return;
       }
@@ -237,7 +236,7 @@ export class Music extends Component<MusicProps, MusicState> {
 
   private startPreview(player: SoundPlayer, entry: MusicTrackEntry) {
     this.setState({ isPlaying: true, currentTrackId: entry.id }, () => {
-      if (this.unmounted || this.sound !== player) return;
+      if (this.removal.removed || this.sound !== player) return;
       this.animatedValue.setValue(0);
       const seconds = player.getDuration();
       // A sound of unknown length leaves the ring at the top rather than run it forever.
@@ -248,7 +247,7 @@ export class Music extends Component<MusicProps, MusicState> {
       });
     });
     player.play(() => {
-      if (this.unmounted || this.sound !== player) {
+      if (this.removal.removed || this.sound !== player) {
         player.release();
         return;
       }

@@ -15,6 +15,7 @@ import {
   readText,
   settingsText,
 } from "../../../runtime/readers";
+import { Removal } from "../../../runtime/removal";
 import { NamedTimers } from "../../../runtime/timers";
 import type {
   ContestantRecord,
@@ -33,6 +34,7 @@ import { helpTip } from "../helpTip";
 import { RatedList } from "../RatedList/RatedList";
 import type { RatedListEntry } from "../RatedList/rules";
 import { LiveGameButtons } from "./LiveGameButtons/LiveGameButtons";
+import { afterStartingUp, blinkFrom, isStartingUp, type LiveGamePhase } from "./phase";
 import {
   BLINK_COUNTER_START,
   BLINK_DELAY,
@@ -49,15 +51,19 @@ import {
   type LiveGameTotals,
   MAX_VOTES,
   ratedListKeyOf,
-  readTotals,
   STARTUP_DELAY,
   STARTUP_STEP,
   STORE_ANSWER_WAIT,
   sumOfVotes,
   totalsKeyOf,
   VOTE_ANIMATION,
-  withTotal,
 } from "./rules";
+import {
+  type StoreSaveEvent,
+  type StoreSaveState,
+  storeSaveStart,
+  storeSaveStep,
+} from "./storeSave";
 import { HeaderWrapper } from "./styles";
 
 export type LiveGameProps = Pick<ElementVoteProps, "votes" | "stopped" | "onMultiVote"> &
@@ -73,10 +79,11 @@ export type LiveGameProps = Pick<ElementVoteProps, "votes" | "stopped" | "onMult
   };
 
 type LiveGameState = {
-  /** The rated list shows in place of the buttons. */
-  isShowResults: boolean;
-  /** The buttons stay disabled while the start-up runs. */
-  isStartupAnimation: boolean;
+  /**
+   * The phase as last drawn: the buttons stay disabled while it starts up, and the rated list
+   * shows in their place once it is "results".
+   */
+  phase: LiveGamePhase;
   ratedList: RatedListEntry[];
 };
 
@@ -97,25 +104,19 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
   private readonly position: number | undefined;
   private readonly contestant: ContestantRecord | undefined;
   private readonly ratedListKey: string;
-  /** The totals as last read from the store (empty before any answer). */
-  private savedContestants: LiveGameTotals = {};
   /** The counts as the taps left them, ahead of the props until the element draws again. */
   private counts: Record<number, number>;
   private totalVotes: number;
   private repeatFinishAnimate = BLINK_COUNTER_START;
-  /** Cleared when a vote change cuts the start-up short: its remaining steps are skipped. */
-  private isStartupAnimation = true;
+  /**
+   * The phase as the animations left it, ahead of the state until the element draws again:
+   * their end callbacks read it at once.
+   */
+  private phase: LiveGamePhase = "startup";
   private runningGroup: Animated.CompositeAnimation | null = null;
   private readonly timers = new NamedTimers<LiveGameTimer>();
-  private storeAnswered: boolean;
-  /** Saves wait for the store's first answer, or give up waiting after a while. */
-  private storeWaitOver = false;
-  private saveHeld = false;
-  /** A save went out before the store answered, without the other contestants' totals. */
-  private savedWithoutAnswer = false;
-  private blinkStarted = false;
-  private finished = false;
-  private unmounted = false;
+  private store: StoreSaveState;
+  private readonly removal = new Removal();
 
   constructor(props: LiveGameProps) {
     super(props);
@@ -132,14 +133,11 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
     this.ratedListKey = ratedListKeyOf(props.eventId);
     this.counts = countsOf(props.votes);
     this.totalVotes = sumOfVotes(props.votes);
-    const saved = props.savedKeys?.[this.ratedListKey];
-    this.storeAnswered = Object.hasOwn(props.savedKeys ?? {}, this.ratedListKey);
-    this.savedContestants = readTotals(saved);
-    this.state = {
-      isShowResults: false,
-      isStartupAnimation: true,
-      ratedList: this.ratedListFrom(this.savedContestants),
-    };
+    this.store = storeSaveStart(totalsKeyOf(this.contestant), {
+      answered: Object.hasOwn(props.savedKeys ?? {}, this.ratedListKey),
+      value: props.savedKeys?.[this.ratedListKey],
+    });
+    this.state = { phase: "startup", ratedList: this.ratedListFrom(this.store.totals) };
   }
 
   override componentDidMount() {
@@ -153,18 +151,18 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
       !Object.hasOwn(prevProps.savedKeys ?? {}, key) &&
       Object.hasOwn(this.props.savedKeys ?? {}, key)
     ) {
-      this.onStoreAnswer(this.props.savedKeys[key]);
+      this.onStore({ type: "answer", value: this.props.savedKeys[key], total: this.totalVotes });
     }
     if (prevProps.votes !== this.props.votes) this.onVotesChanged(prevProps.votes);
     if (prevProps.stopped !== this.props.stopped) this.onStoppedChanged();
-    const startupOver =
-      (prevState.isStartupAnimation && !this.state.isStartupAnimation) ||
-      (!prevState.isShowResults && this.state.isShowResults);
-    if (startupOver) this.startStoreWait();
+    if (isStartingUp(prevState.phase) && !isStartingUp(this.state.phase)) {
+      this.onStore({ type: "startupOver" });
+    }
   }
 
   override componentWillUnmount() {
-    this.unmounted = true;
+    this.removal.remove();
+    this.onStore({ type: "removed" });
     this.timers.clearAll();
     this.runningGroup?.stop();
     this.runningGroup = null;
@@ -182,45 +180,21 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
   }
 
   private setRatedList(saved: LiveGameTotals) {
-    this.savedContestants = saved;
     this.setState({ ratedList: this.ratedListFrom(saved) });
   }
 
-  // Each save writes the whole map: one made before this answer would have erased the other
-  // contestants' totals, so what was held back, or went out without them, is merged now.
-  private onStoreAnswer(value: unknown) {
-    this.storeAnswered = true;
-    this.timers.clear("storeWait");
-    const saved = readTotals(value);
-    const name = totalsKeyOf(this.contestant);
-    if (name !== undefined && (this.saveHeld || this.savedWithoutAnswer)) {
-      this.saveHeld = false;
-      this.savedWithoutAnswer = false;
-      const merged = withTotal(saved, name, this.totalVotes);
-      this.setRatedList(merged);
-      this.props.context.bridge.saveByKey(this.ratedListKey, merged);
-      return;
+  /** Passes `event` to the store's protocol and does what it says: draw, save, wait. */
+  private onStore(event: StoreSaveEvent) {
+    const step = storeSaveStep(this.store, event);
+    this.store = step.state;
+    if (step.wait === "stop") this.timers.clear("storeWait");
+    if (step.wait === "start") {
+      this.timers.set("storeWait", STORE_ANSWER_WAIT, () =>
+        this.onStore({ type: "waitOver", total: this.totalVotes }),
+      );
     }
-    this.setRatedList(saved);
-  }
-
-  /** Once the start-up is over, saves wait a while longer for the store, then go out. */
-  private startStoreWait() {
-    if (this.storeAnswered || this.storeWaitOver || this.timers.pending("storeWait")) return;
-    this.timers.set("storeWait", STORE_ANSWER_WAIT, () => {
-      this.storeWaitOver = true;
-      if (!this.saveHeld) return;
-      this.saveHeld = false;
-      this.writeTotals();
-    });
-  }
-
-  private writeTotals() {
-    const name = totalsKeyOf(this.contestant);
-    if (name === undefined) return;
-    if (!this.storeAnswered) this.savedWithoutAnswer = true;
-    const value = withTotal(this.savedContestants, name, this.totalVotes);
-    this.props.context.bridge.saveByKey(this.ratedListKey, value);
+    if (step.drawn) this.setRatedList(step.drawn);
+    if (step.save) this.props.context.bridge.saveByKey(this.ratedListKey, step.save);
   }
 
   private onOptionClick = (index: number) => {
@@ -250,8 +224,7 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
         ),
       }));
     }
-    if (this.storeAnswered || this.storeWaitOver) this.writeTotals();
-    else this.saveHeld = true;
+    this.onStore({ type: "save", total: this.totalVotes });
   }
 
   private getAnimateValues(toValue?: number, duration = STARTUP_STEP) {
@@ -269,23 +242,32 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
     const group = Animated.parallel(animations, { stopTogether: false });
     this.runningGroup?.stop();
     this.runningGroup = group;
-    group.start(() => {
-      if (!this.unmounted) end();
-    });
+    group.start(this.removal.ifPresent(end));
   }
 
   private runStartup = () => {
     const { context } = this.props;
     context.bridge.playSound(settingsText(context.settings, "sfx_live_play_game_on_start"));
-    if (!this.isStartupAnimation) return;
+    if (this.phase !== "startup") return;
     this.animateButtonsParallel(this.getAnimateValues(MAX_VOTES), () => {
-      if (!this.isStartupAnimation) return;
+      if (this.phase !== "startup") return;
       this.animateButtonsParallel(this.getAnimateValues(), this.endStartup);
     });
   };
 
+  private setPhase(phase: LiveGamePhase) {
+    this.phase = phase;
+    this.setState({ phase });
+  }
+
+  /** The buttons take taps from now on: the start-up (or its catch-up) is over. */
+  private endStartingUp = () => {
+    const next = afterStartingUp(this.phase);
+    if (next !== this.phase) this.setPhase(next);
+  };
+
   private endStartup = () => {
-    this.setState({ isStartupAnimation: false });
+    this.endStartingUp();
     // A game created full would otherwise never blink, and a stop would never end it.
     if (this.totalVotes === FULL_GAME_VOTES) this.startBlink();
   };
@@ -294,15 +276,14 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
     const { votes } = this.props;
     this.counts = countsOf(votes);
     this.totalVotes = sumOfVotes(votes);
-    if (this.state.isStartupAnimation) {
-      this.isStartupAnimation = false;
+    // What the viewer saw decides, as the animations' own phase may have moved on already.
+    if (isStartingUp(this.state.phase)) {
+      if (this.phase === "startup") this.setPhase("catchUp");
       if (this.totalVotes === FULL_GAME_VOTES) {
         this.startBlink();
         return;
       }
-      this.animateButtonsParallel(this.getAnimateValues(), () =>
-        this.setState({ isStartupAnimation: false }),
-      );
+      this.animateButtonsParallel(this.getAnimateValues(), this.endStartingUp);
       return;
     }
     const changed = changedButtons(previous, votes);
@@ -320,12 +301,12 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
     // An earlier tap's animation on another button runs on: the group is let go, not stopped.
     this.runningGroup = group;
     group.start(() => {
-      if (!this.unmounted && this.totalVotes === FULL_GAME_VOTES) this.startBlink();
+      if (!this.removal.removed && this.totalVotes === FULL_GAME_VOTES) this.startBlink();
     });
   }
 
   private onStoppedChanged() {
-    if (this.state.isStartupAnimation) {
+    if (isStartingUp(this.state.phase)) {
       this.timers.clear("startup");
       this.onFinishAnimateEndButton();
       return;
@@ -336,18 +317,19 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
 
   /** Starts the finish blink; two votes ending together must not start two. */
   private startBlink() {
-    if (this.blinkStarted || this.finished) return;
-    this.blinkStarted = true;
+    const next = blinkFrom(this.phase);
+    if (next === null) return;
+    this.setPhase(next);
     this.finishAnimate();
   }
 
   private finishAnimate = () => {
-    if (this.unmounted || this.finished) return;
+    if (this.removal.removed || this.phase === "results") return;
     const step = blinkStep(this.repeatFinishAnimate, Boolean(this.props.stopped));
     this.repeatFinishAnimate = step.counter;
     this.timers.set("blink", BLINK_DELAY, () => {
       this.animateButtonsParallel(this.getAnimateValues(step.target, BLINK_STEP), () => {
-        if (this.finished) return;
+        if (this.phase === "results") return;
         if (step.last) this.onFinishAnimateEndButton();
         else this.finishAnimate();
       });
@@ -355,10 +337,8 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
   };
 
   private onFinishAnimateEndButton = () => {
-    this.finished = true;
-    this.isStartupAnimation = false;
+    this.setPhase("results");
     this.timers.clear("blink");
-    this.setState({ isShowResults: true });
   };
 
   private onHelpClick = () => {
@@ -379,8 +359,8 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
 
   private renderBody = ({ theme }: BodyRenderArgs) => {
     const { votes, options, stopped, context } = this.props;
-    const { isShowResults, isStartupAnimation, ratedList } = this.state;
-    if (isShowResults) {
+    const { phase, ratedList } = this.state;
+    if (phase === "results") {
       return (
         <RatedList
           list={ratedList}
@@ -396,7 +376,7 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
         width={drawableSize(theme.width)}
         votes={votes}
         options={readList(options)}
-        disabled={isStartupAnimation || stopped}
+        disabled={isStartingUp(phase) || stopped}
         maxVotes={MAX_VOTES}
         onOptionClick={this.onOptionClick}
         animatedValues={this.animatedValues}
@@ -407,7 +387,7 @@ export class LiveGame extends Component<LiveGameProps, LiveGameState> {
   override render() {
     const { context, stopped } = this.props;
     const { is_hero_image_shown, is_duration_shown } = readRecord(this.props.fields);
-    const { isShowResults } = this.state;
+    const isShowResults = this.state.phase === "results";
     return (
       <ElementLayout
         heroImageUrl={readFlag(is_hero_image_shown) ? pictureAddress(this.contestant?.url) : ""}

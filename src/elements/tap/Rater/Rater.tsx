@@ -4,6 +4,7 @@ import { Animated } from "react-native";
 import { IMAGES } from "../../../assets/images";
 import { springAnimation } from "../../../runtime/animation";
 import type { ElementContext } from "../../../runtime/context";
+import { lastResult } from "../../../runtime/lastResult";
 import {
   drawableSize,
   readList,
@@ -74,7 +75,12 @@ export class Rater extends Component<RaterProps, RaterState> {
   private readonly timers = new NamedTimers<"decay">();
   private powerListener: string | null = null;
   private animatePowersThrottled: Throttled | null = null;
-  private barTheme: { from: LayoutTheme; tablet: boolean; theme: LayoutTheme } | null = null;
+  private readonly barThemeFor = lastResult(
+    (theme: LayoutTheme, tablet: boolean): LayoutTheme => ({
+      ...theme,
+      width: drawableSize(theme.width * (tablet ? BAR_WIDTH_RATIO_TABLET : BAR_WIDTH_RATIO)),
+    }),
+  );
 
   constructor(props: RaterProps) {
     super(props);
@@ -190,13 +196,7 @@ export class Rater extends Component<RaterProps, RaterState> {
   }
 
   private getBarTheme(): LayoutTheme {
-    const { theme, context } = this.props;
-    const cached = this.barTheme;
-    if (cached && cached.from === theme && cached.tablet === context.tablet) return cached.theme;
-    const ratio = context.tablet ? BAR_WIDTH_RATIO_TABLET : BAR_WIDTH_RATIO;
-    const barTheme = { ...theme, width: drawableSize(theme.width * ratio) };
-    this.barTheme = { from: theme, tablet: context.tablet, theme: barTheme };
-    return barTheme;
+    return this.barThemeFor(this.props.theme, this.props.context.tablet);
   }
 
   private getButtonTheme(): LayoutTheme {

@@ -4,6 +4,7 @@ import { Animated } from "react-native";
 import { IMAGES } from "../../../assets/images";
 import { springAnimation } from "../../../runtime/animation";
 import type { ElementContext } from "../../../runtime/context";
+import { lastResult } from "../../../runtime/lastResult";
 import { readList, readRecord, readText, settingsNumber } from "../../../runtime/readers";
 import type {
   ElementFields,
@@ -81,7 +82,9 @@ export class Swing extends PureComponent<SwingProps, SwingState> {
   private readonly animatedUserPower = new Animated.Value(0);
   private readonly animatedEveryonePower: Animated.Value;
   private animatePowersThrottled: Throttled | null = null;
-  private barTheme: { from: LayoutTheme; width: number; theme: LayoutTheme } | null = null;
+  private readonly barThemeFor = lastResult(
+    (theme: LayoutTheme, width: number): LayoutTheme => ({ ...theme, width }),
+  );
 
   constructor(props: SwingProps) {
     super(props);
@@ -149,12 +152,7 @@ export class Swing extends PureComponent<SwingProps, SwingState> {
   }
 
   private getBarTheme(barWidth: number): LayoutTheme {
-    const { theme } = this.props;
-    const cached = this.barTheme;
-    if (cached && cached.from === theme && cached.width === barWidth) return cached.theme;
-    const barTheme = { ...theme, width: barWidth };
-    this.barTheme = { from: theme, width: barWidth, theme: barTheme };
-    return barTheme;
+    return this.barThemeFor(this.props.theme, barWidth);
   }
 
   private renderButton(index: Side, option: unknown, width: number) {

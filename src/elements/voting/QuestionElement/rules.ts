@@ -1,5 +1,5 @@
 import { readList, readNumber, readRecord, settingsText } from "../../../runtime/readers";
-import { addComaAfterThreeNumber } from "../../../runtime/text";
+import { fansAnswered } from "../../../runtime/settings";
 import type { AppSettings, ElementFields, PayloadKeyMap } from "../../../runtime/types";
 
 /** The payload keys that reach a question element, and the props they arrive as. */
@@ -71,12 +71,6 @@ export function questionDescription(
   if ((answerRevealed && !voted) || (stopped && !resultsRevealed)) {
     return settingsText(settings, `text_${kind}_finished_without_results`);
   }
-  if (resultsRevealed) {
-    const answered = settingsText(
-      settings,
-      sumOfResults === 1 ? "text_fan_answered" : "text_fans_answered",
-    );
-    return `${addComaAfterThreeNumber(sumOfResults)} ${answered}`;
-  }
+  if (resultsRevealed) return fansAnswered(sumOfResults, settings);
   return settingsText(settings, `text_${kind}_during`);
 }

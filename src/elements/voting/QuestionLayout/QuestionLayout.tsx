@@ -3,7 +3,6 @@ import type { ImageSourcePropType } from "react-native";
 import { IMAGES } from "../../../assets/images";
 import type { ElementContext } from "../../../runtime/context";
 import type { LayoutTheme } from "../../../runtime/types";
-import type { BodyRenderArgs } from "../../../ui/ElementBody/ElementBody";
 import { ElementLayout } from "../../../ui/ElementLayout/ElementLayout";
 import { PanelHeader } from "../../../ui/PanelHeader/PanelHeader";
 import { QuestionOptions, type QuestionOptionsProps } from "../QuestionOptions/QuestionOptions";
@@ -60,13 +59,9 @@ export function QuestionLayout({
     () => <PanelHeader panel={panel} title={title} width={theme.width} tablet={tablet} />,
     [panel, title, theme.width, tablet],
   );
-  const renderOptions = ({ theme: optionsTheme }: BodyRenderArgs) => (
-    <QuestionOptions
-      {...optionProps}
-      theme={optionsTheme}
-      stopped={stopped}
-      resultsRevealed={resultsRevealed}
-    />
+  // The options take the body's theme, which the frame provides around its content.
+  const renderOptions = () => (
+    <QuestionOptions {...optionProps} stopped={stopped} resultsRevealed={resultsRevealed} />
   );
   return (
     <ElementLayout

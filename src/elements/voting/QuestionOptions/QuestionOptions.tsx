@@ -1,7 +1,7 @@
 import { useMemo } from "react";
+import { useLayoutTheme } from "../../../runtime/hooks";
 import { readList, readRecord, readText } from "../../../runtime/readers";
-import type { LayoutTheme, OptionRecord, ResultRecord } from "../../../runtime/types";
-import { WithTheme } from "../../../runtime/wrappers/WithTheme";
+import type { OptionRecord, ResultRecord } from "../../../runtime/types";
 import { GridChunks, type GridItemSize } from "../../../ui/GridChunks/GridChunks";
 import { GridOptionButton } from "../OptionButtons/GridOptionButton/GridOptionButton";
 import { GridOptionPlaceholder } from "../OptionButtons/GridOptionPlaceholder/GridOptionPlaceholder";
@@ -20,9 +20,7 @@ import { Grid, Wrapper } from "./styles";
 /** Gap between the two tiles of a row and below every row. */
 export const GRID_MARGIN = 2;
 
-export type QuestionOptionsViewProps = {
-  /** The options area; its `width` sizes the grid. */
-  theme: LayoutTheme;
+export type QuestionOptionsProps = {
   voted: boolean;
   /** Called with the pressed option's index alone. */
   onVote: (index: number) => void;
@@ -42,10 +40,10 @@ export type QuestionOptionsViewProps = {
 
 /**
  * The answer options of a question: a column of text rows, or a grid of picture tiles two
- * to a row when every option has a picture, each drawn by its option type.
+ * to a row when every option has a picture, each drawn by its option type. The nearest layout
+ * theme (the frame's content) is the options area: its `width` sizes the grid.
  */
-export function QuestionOptionsView({
-  theme,
+export function QuestionOptions({
   voted,
   onVote,
   stopped,
@@ -57,7 +55,8 @@ export function QuestionOptionsView({
   quiz = false,
   answerRevealed = false,
   correctOptionIndex,
-}: QuestionOptionsViewProps) {
+}: QuestionOptionsProps) {
+  const theme = useLayoutTheme();
   // A payload's options may be absent or not a list; it then has no options at all.
   const options = readList(givenOptions);
   const results = readList(givenResults);
@@ -135,10 +134,3 @@ export function QuestionOptionsView({
     </Wrapper>
   );
 }
-
-/** The options, drawn with the layout theme of the nearest provider (the frame's content). */
-export const QuestionOptions = WithTheme()(QuestionOptionsView);
-
-export type QuestionOptionsProps = Omit<QuestionOptionsViewProps, "theme"> & {
-  theme?: LayoutTheme;
-};

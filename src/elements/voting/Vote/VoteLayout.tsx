@@ -4,7 +4,7 @@ import { IMAGES } from "../../../assets/images";
 import { springAnimation } from "../../../runtime/animation";
 import { NATIVE_DRIVER } from "../../../runtime/constants";
 import type { ElementContext } from "../../../runtime/context";
-import { readList } from "../../../runtime/readers";
+import { lastResult } from "../../../runtime/lastResult";
 import { NamedTimers } from "../../../runtime/timers";
 import type { ElementFields, LayoutTheme, OptionRecord, VotesMap } from "../../../runtime/types";
 import { OutOfReach, skippedByScreenReaders } from "../../../ui/accessibility/OutOfReach";
@@ -14,10 +14,8 @@ import { BackgroundColor } from "../../../ui/primitives/BackgroundColor/Backgrou
 import { BackgroundImage } from "../../../ui/primitives/BackgroundImage/BackgroundImage";
 import { themeConstants } from "../../../ui/theme/themeConstants";
 import {
-  getSlides,
   isThanksSlide,
   maxVotesOf,
-  narrowTheme,
   optionText,
   PAGINATION_RISE,
   PREVIEW_STEP_MS,
@@ -25,8 +23,9 @@ import {
   SCROLL_TO_THANKS_DELAY_MS,
   VOTES_LEFT_SHOW_DELAY_MS,
   VOTES_LEFT_SHOWN_MS,
+  type VoteScreen,
   type VoteSlide,
-  votedForAll,
+  voteScreenOf,
   votesLeftText,
 } from "./rules";
 import {
@@ -69,16 +68,6 @@ type VoteLayoutState = {
   votesLeftShown: boolean;
 };
 
-/** What the props make of the screen, worked out once per props object. */
-type Layout = {
-  theme: LayoutTheme;
-  slides: VoteSlide[];
-  options: readonly unknown[];
-  votesIndexes: readonly number[];
-  votedForAll: boolean;
-  votesLeft: number;
-};
-
 type VoteLayoutTimer = "showVotesLeft" | "hideVotesLeft" | "previewNextSlide" | "scrollToThanks";
 
 const noScroll = () => {};
@@ -117,10 +106,14 @@ export class VoteLayout extends Component<VoteLayoutProps, VoteLayoutState> {
   private readonly springs = new Set<Animated.CompositeAnimation>();
   // One handler per option, so that a slide is drawn again only when it changes.
   private readonly voteHandlers = new Map<number, () => void>();
-  private layoutOf: { props: VoteLayoutProps; layout: Layout } | null = null;
-  /** The layout as last drawn, to tell what an update changed. */
-  private drawn: Layout | null = null;
-  private maxVotes: { value: unknown; max: number } | null = null;
+  // Worked out once per value, so that a bad one is reported once.
+  private readonly maxVotesFor = lastResult(maxVotesOf);
+  /** What the props make of the screen, worked out once per props object. */
+  private readonly screenFor = lastResult((props: VoteLayoutProps) =>
+    voteScreenOf(props, this.maxVotesFor(props.maxOptionsPerVote)),
+  );
+  /** The screen as last drawn, to tell what an update changed. */
+  private drawn: VoteScreen | null = null;
 
   override componentDidMount() {
     this.drawn = this.layout();
@@ -288,36 +281,8 @@ export class VoteLayout extends Component<VoteLayoutProps, VoteLayoutState> {
     spring.start(() => this.springs.delete(spring));
   }
 
-  private maxVotesFor(value: unknown): number {
-    // Worked out once per value, so that a bad one is reported once.
-    if (this.maxVotes === null || this.maxVotes.value !== value) {
-      this.maxVotes = { value, max: maxVotesOf(value) };
-    }
-    return this.maxVotes.max;
-  }
-
-  private layout(): Layout {
-    const { props } = this;
-    if (this.layoutOf?.props === props) return this.layoutOf.layout;
-    const options = readList(props.options);
-    // The vote state's own list; a bare layout may be drawn without one.
-    const votesIndexes = props.votesIndexes ?? [];
-    const max = this.maxVotesFor(props.maxOptionsPerVote);
-    const layout: Layout = {
-      theme: narrowTheme(props.theme),
-      slides: getSlides({
-        options,
-        votesIndexes,
-        fields: props.fields,
-        hideThanksScreen: props.hideThanksScreen,
-      }),
-      options,
-      votesIndexes,
-      votedForAll: votedForAll(votesIndexes.length, max),
-      votesLeft: max - votesIndexes.length,
-    };
-    this.layoutOf = { props, layout };
-    return layout;
+  private layout(): VoteScreen {
+    return this.screenFor(this.props);
   }
 
   override render() {

@@ -1,5 +1,12 @@
 import { pictureAddress } from "../../../runtime/addresses";
-import { readCount, readFlag, readRecord, readText, settingsText } from "../../../runtime/readers";
+import {
+  readCount,
+  readFlag,
+  readList,
+  readRecord,
+  readText,
+  settingsText,
+} from "../../../runtime/readers";
 import type {
   AppSettings,
   ElementFields,
@@ -105,6 +112,42 @@ export function maxVotesOf(value: unknown): number {
 
 /** Every vote is used; more confirmed votes than allowed count as all used too. */
 export const votedForAll = (votesCount: number, maxVotes: number) => votesCount >= maxVotes;
+
+/** What the props make of the vote's screen. */
+export type VoteScreen = {
+  theme: LayoutTheme;
+  slides: VoteSlide[];
+  options: readonly unknown[];
+  votesIndexes: readonly number[];
+  votedForAll: boolean;
+  votesLeft: number;
+};
+
+/** The screen for `source`, of which the user may choose `maxVotes` options. */
+export function voteScreenOf(
+  source: { theme: LayoutTheme; options?: unknown; votesIndexes?: readonly number[] } & Omit<
+    SlidesSource,
+    "options" | "votesIndexes"
+  >,
+  maxVotes: number,
+): VoteScreen {
+  const options = readList(source.options);
+  // The vote state's own list; a bare layout may be drawn without one.
+  const votesIndexes = source.votesIndexes ?? [];
+  return {
+    theme: narrowTheme(source.theme),
+    slides: getSlides({
+      options,
+      votesIndexes,
+      fields: source.fields,
+      hideThanksScreen: source.hideThanksScreen,
+    }),
+    options,
+    votesIndexes,
+    votedForAll: votedForAll(votesIndexes.length, maxVotes),
+    votesLeft: maxVotes - votesIndexes.length,
+  };
+}
 
 /** The element's theme for what the content box holds: at most the vote's maximum width. */
 export function narrowTheme(theme: LayoutTheme): LayoutTheme {

@@ -5,6 +5,7 @@ import type { Subscription } from "../../../runtime/bridge";
 import { NATIVE_EVENTS, VOTE_REGISTRATION_ERROR_CODES } from "../../../runtime/constants";
 import type { ElementContext } from "../../../runtime/context";
 import { readFlag, readText, settingsText } from "../../../runtime/readers";
+import { Removal } from "../../../runtime/removal";
 import { OutOfReach } from "../../../ui/accessibility/OutOfReach";
 import { Html } from "../../../ui/Html/Html";
 import { themeConstants } from "../../../ui/theme/themeConstants";
@@ -90,7 +91,7 @@ export class VoteRegistration extends Component<VoteRegistrationProps, VoteRegis
   loginSuccessfulListener: Subscription | null = null;
   /** The request under way; one at a time. */
   private request: AbortController | null = null;
-  private unmounted = false;
+  private readonly removal = new Removal();
 
   override componentDidMount() {
     this.loginSuccessfulListener = this.props.context.bridge.on(
@@ -100,7 +101,7 @@ export class VoteRegistration extends Component<VoteRegistrationProps, VoteRegis
   }
 
   override componentWillUnmount() {
-    this.unmounted = true;
+    this.removal.remove();
     this.stopCountdown("timeToResendCode");
     this.stopCountdown("timeToResendVerify");
     this.loginSuccessfulListener?.remove();
@@ -141,9 +142,9 @@ export class VoteRegistration extends Component<VoteRegistrationProps, VoteRegis
   ): Promise<{ result: RegistrationResult } | Failed | null> {
     try {
       const result = await this.fetchJSON(step, body);
-      return this.unmounted ? null : { result };
+      return this.removal.removed ? null : { result };
     } catch (error) {
-      if (this.unmounted || error instanceof RegistrationCancelled) return null;
+      if (this.removal.removed || error instanceof RegistrationCancelled) return null;
       return {
         failure: error instanceof RegistrationFailure ? error : new RegistrationFailure("", ""),
       };
@@ -159,7 +160,7 @@ export class VoteRegistration extends Component<VoteRegistrationProps, VoteRegis
 
   onSend = async ({ countryCode, phoneNumber }: RegistrationNumbers) => {
     // Nothing is sent from under the busy overlay, a wait for the host's login included.
-    if (this.request || this.state.fetching || this.unmounted) return;
+    if (this.request || this.state.fetching || this.removal.removed) return;
     const answer = await this.send("register", {
       country_code: countryCode,
       phone_number: phoneNumber,
@@ -171,7 +172,7 @@ export class VoteRegistration extends Component<VoteRegistrationProps, VoteRegis
       answer.failure.code === VOTE_REGISTRATION_ERROR_CODES.REQUEST_RATE_LIMIT;
     const seconds = countdownSeconds(this.props.context.settings);
     const after = () => {
-      if (this.unmounted) return;
+      if (this.removal.removed) return;
       if (sent) this.showVerify();
       this.startCountdown("timeToResendCode", seconds);
     };
@@ -190,7 +191,7 @@ export class VoteRegistration extends Component<VoteRegistrationProps, VoteRegis
   };
 
   onVerify = async (code: string) => {
-    if (this.request || this.state.fetching || this.unmounted) return;
+    if (this.request || this.state.fetching || this.removal.removed) return;
     const { countryCode, phoneNumber } = this.state;
     const answer = await this.send("verify", {
       code,
@@ -203,7 +204,7 @@ export class VoteRegistration extends Component<VoteRegistrationProps, VoteRegis
     const verified = "result" in answer ? readVerifyAnswer(answer.result) : null;
     const failure = "failure" in answer ? answer.failure : new RegistrationFailure("", "");
     const after = () => {
-      if (this.unmounted) return;
+      if (this.removal.removed) return;
       this.startCountdown("timeToResendVerify", seconds);
       // Only the ticket of this answer: an earlier one has been handed over already.
       if (verified) this.props.context.bridge.saveRegistrationTicket(verified.ticket);
@@ -231,7 +232,7 @@ export class VoteRegistration extends Component<VoteRegistrationProps, VoteRegis
   onLoginSuccess = () => {
     if (this.state.ticket === undefined) return;
     this.setState({ fetching: false }, () => {
-      if (this.unmounted) return;
+      if (this.removal.removed) return;
       const { history } = this.props;
       if (history.location.pathname !== REGISTRATION_PATHS.START_VOTING) {
         history.push(REGISTRATION_PATHS.START_VOTING);

@@ -1,9 +1,10 @@
-import { type ComponentType, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
+import type { Bridge } from "../../bridge";
 import { NATIVE_EVENTS } from "../../constants";
 import type { ElementContext } from "../../context";
 import { readNumber } from "../../readers";
-import { wrappedDisplayName } from "../displayName";
-import { injectProps, type Wrapper } from "../wrapper";
+import { hookWrapper } from "../hookWrapper";
+import type { Wrapper } from "../wrapper";
 import { getDuration } from "./rules";
 
 /** What `WithDuration` hands the component: the remaining time as clock text. */
@@ -16,33 +17,30 @@ function readSeconds(payload: unknown): number | null {
   return Number.isNaN(seconds) ? null : seconds;
 }
 
+/** The host's remaining time as clock text, followed through `bridge`. */
+export function useDuration(bridge: Bridge): string {
+  const [seconds, setSeconds] = useState<number | null>(null);
+
+  useEffect(() => {
+    const subscription = bridge.on(NATIVE_EVENTS.DURATION, (payload) => {
+      const next = readSeconds(payload);
+      if (next === null) {
+        console.warn("Ignoring a remaining time that is not a number", payload);
+        return;
+      }
+      setSeconds(next);
+    });
+    return () => subscription.remove();
+  }, [bridge]);
+
+  return getDuration(seconds);
+}
+
 /** Follows the host's remaining time and hands it on as text. */
 export function WithDuration(): Wrapper<DurationProps, DurationSourceProps> {
-  return function withDuration<P extends Partial<DurationProps>>(
-    Inner: ComponentType<P>,
-  ): ComponentType<Omit<P, keyof DurationProps> & DurationSourceProps> {
-    type OuterProps = Omit<P, keyof DurationProps> & DurationSourceProps;
+  return hookWrapper("WithDuration", useDurationProps);
+}
 
-    function Duration(props: OuterProps) {
-      const { bridge } = props.context;
-      const [seconds, setSeconds] = useState<number | null>(null);
-
-      useEffect(() => {
-        const subscription = bridge.on(NATIVE_EVENTS.DURATION, (payload) => {
-          const next = readSeconds(payload);
-          if (next === null) {
-            console.warn("Ignoring a remaining time that is not a number", payload);
-            return;
-          }
-          setSeconds(next);
-        });
-        return () => subscription.remove();
-      }, [bridge]);
-
-      const innerProps = injectProps<P, DurationProps>(props, { duration: getDuration(seconds) });
-      return <Inner {...innerProps} />;
-    }
-    Duration.displayName = wrappedDisplayName("WithDuration", Inner as ComponentType<never>);
-    return Duration;
-  };
+function useDurationProps({ context }: DurationSourceProps): DurationProps {
+  return { duration: useDuration(context.bridge) };
 }

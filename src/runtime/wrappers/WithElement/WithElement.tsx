@@ -2,6 +2,8 @@ import { Component, type ComponentType } from "react";
 import type { Subscription } from "../../bridge";
 import { NATIVE_EVENTS, NATIVE_METHODS } from "../../constants";
 import type { ElementContext } from "../../context";
+import { Removal } from "../../removal";
+import { NamedTimers } from "../../timers";
 import type {
   OptionRecord,
   ResultRecord,
@@ -108,9 +110,10 @@ export function WithElement(
       // The values of the next send; a pending send reads them when it goes out.
       private orrumVotesIndexes: number[] = [];
       private orrumVotesValues: number[] = [];
-      private voteThrottleTimeout: ReturnType<typeof setTimeout> | null = null;
+      /** The throttled send, waiting for its window. */
+      private readonly timers = new NamedTimers<"send">();
       private subscriptions: Subscription[] = [];
-      private unmounted = false;
+      private readonly removal = new Removal();
 
       constructor(props: OuterProps) {
         super(props);
@@ -133,12 +136,11 @@ export function WithElement(
       }
 
       override componentWillUnmount() {
-        this.unmounted = true;
+        this.removal.remove();
         for (const subscription of this.subscriptions) subscription.remove();
         this.subscriptions = [];
         // A send still waiting for its window is dropped with the element.
-        if (this.voteThrottleTimeout !== null) clearTimeout(this.voteThrottleTimeout);
-        this.voteThrottleTimeout = null;
+        this.timers.clearAll();
       }
 
       private onVoted = (payload: unknown) => {
@@ -222,12 +224,9 @@ export function WithElement(
       }
 
       private sendVotesToOrrumWithThrottle(kind: SendKind, throttleTime: number) {
-        if (this.unmounted || this.voteThrottleTimeout !== null) return;
+        if (this.removal.removed || this.timers.pending("send")) return;
         if (throttleTime > 0) {
-          this.voteThrottleTimeout = setTimeout(() => {
-            this.voteThrottleTimeout = null;
-            this.sendVotesToOrrum(kind);
-          }, throttleTime);
+          this.timers.set("send", throttleTime, () => this.sendVotesToOrrum(kind));
           return;
         }
         this.sendVotesToOrrum(kind);

@@ -1,11 +1,11 @@
-import { Component, type ComponentType } from "react";
+import type { ComponentType } from "react";
 import type { ElementContext } from "../../../runtime/context";
 import { settingsText } from "../../../runtime/readers";
-import { NamedTimers } from "../../../runtime/timers";
 import type { PointsShowResult } from "../../../runtime/types";
 import { wrappedDisplayName } from "../../../runtime/wrappers/displayName";
 import { injectProps, type Wrapper } from "../../../runtime/wrappers/wrapper";
 import { PointsPopup } from "../../PointsPopup/PointsPopup";
+import { askElementRule, RulePopup } from "../RulePopup";
 import { initialPointsState, type PointsState, shownState } from "./rules";
 
 /** What `WithPoints` hands the element. */
@@ -46,17 +46,10 @@ export function WithPoints<S extends object = object>(
 
   /** What the rule changes on new props, or null when nothing is due. */
   function askRule(props: S & PointsSourceProps, state: PointsState) {
-    if (!show || !props.context.currentScreenIsActive) return null;
     // Points are added at most once per root: a rule that shows on `stopped` alone would
     // otherwise add them again on every later draw of the element.
     if (state.pointsAdded) return null;
-    let result: PointsShowResult | null | undefined;
-    try {
-      result = show(props, state);
-    } catch (error) {
-      console.warn("The points rule failed; no popup is shown", error);
-      return null;
-    }
+    const result = askElementRule(show, props, state, "The points rule failed; no popup is shown");
     return result?.shown ? shownState(result) : null;
   }
 
@@ -65,29 +58,19 @@ export function WithPoints<S extends object = object>(
   ): ComponentType<Omit<P, keyof PointsProps> & S & PointsSourceProps> {
     type OuterProps = Omit<P, keyof PointsProps> & S & PointsSourceProps;
 
-    class Points extends Component<OuterProps, PointsState> {
+    class Points extends RulePopup<OuterProps, PointsState> {
       static displayName = wrappedDisplayName("WithPoints", Inner as ComponentType<never>);
-
-      /** The popup's show time and close time. */
-      private readonly timers = new NamedTimers<"show" | "close">();
 
       constructor(props: OuterProps) {
         super(props);
-        const state = initialPointsState(props.pointsAdded);
         // A popup due at once at the first draw is drawn as it is: nothing is sent for it yet.
-        this.state = { ...state, ...askRule(props, state) };
+        // One due later opens like any other, adding the points: an open popup always means
+        // the host got them.
+        this.state = this.firstState(props, initialPointsState(props.pointsAdded));
       }
 
-      // A popup due later at the first draw waits its show time and then opens like any
-      // other, adding the points: an open popup always means the host got them.
-      override componentDidMount() {
-        const { shown, open, showTimeout } = this.state;
-        if (shown && !open && showTimeout > 0) this.timers.set("show", showTimeout, this.open);
-      }
-
-      // Runs when the parent draws again, never after this wrapper's own updates.
-      override UNSAFE_componentWillReceiveProps(next: OuterProps) {
-        this.setState((state) => askRule(next, state));
+      protected override ruleChange(props: OuterProps, state: PointsState) {
+        return askRule(props, state);
       }
 
       override componentDidUpdate(_prevProps: OuterProps, before: PointsState) {
@@ -100,10 +83,6 @@ export function WithPoints<S extends object = object>(
         }
       }
 
-      override componentWillUnmount() {
-        this.timers.clearAll();
-      }
-
       private addPoints() {
         const { live, bridge } = this.props.context;
         const { info, points } = this.state;
@@ -112,10 +91,6 @@ export function WithPoints<S extends object = object>(
         bridge.addPoints(points);
         this.setState({ pointsAdded: true });
       }
-
-      private open = () => {
-        this.setState({ open: true });
-      };
 
       // A popup closed by the user must not be closed again by its timer after it reopens.
       private close = () => {

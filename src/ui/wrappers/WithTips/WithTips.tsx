@@ -1,10 +1,11 @@
-import { Component, type ComponentType } from "react";
+import type { ComponentType } from "react";
 import type { ElementContext } from "../../../runtime/context";
-import { NamedTimers } from "../../../runtime/timers";
+import { Removal } from "../../../runtime/removal";
 import type { TipPopupInfo } from "../../../runtime/types";
 import { wrappedDisplayName } from "../../../runtime/wrappers/displayName";
 import { injectProps, type Wrapper } from "../../../runtime/wrappers/wrapper";
 import { TipPopup } from "../../TipPopup/TipPopup";
+import { askElementRule, RulePopup } from "../RulePopup";
 import {
   closedTipState,
   FORCED_TIP_NAME,
@@ -58,14 +59,8 @@ export function WithTips<S extends object = object>(
 
   /** What the rule changes on new props, or null when nothing is due. */
   function askRule(props: S & TipsSourceProps, state: TipsState) {
-    if (!show || !props.context.currentScreenIsActive || state.shown) return null;
-    let result: TipRuleResult | null | undefined;
-    try {
-      result = show(props, state);
-    } catch (error) {
-      console.warn("The tip rule failed; no tip is shown", error);
-      return null;
-    }
+    if (state.shown) return null;
+    const result = askElementRule(show, props, state, "The tip rule failed; no tip is shown");
     return result && ruleMayShow(result, state.showedTips)
       ? shownTipState(result, state.request)
       : null;
@@ -76,30 +71,19 @@ export function WithTips<S extends object = object>(
   ): ComponentType<Omit<P, keyof TipProps> & S & TipsSourceProps> {
     type OuterProps = Omit<P, keyof TipProps> & S & TipsSourceProps;
 
-    class Tips extends Component<OuterProps, TipsState> {
+    class Tips extends RulePopup<OuterProps, TipsState> {
       static displayName = wrappedDisplayName("WithTips", Inner as ComponentType<never>);
 
-      /** The tip's show time and close time. */
-      private readonly timers = new NamedTimers<"show" | "close">();
-      private unmounted = false;
+      private readonly removal = new Removal();
 
       constructor(props: OuterProps) {
         super(props);
         // The seen list is taken once: a later `showedTips` prop is not taken over.
-        const state = initialTipsState(props.showedTips);
-        this.state = { ...state, ...askRule(props, state) };
+        this.state = this.firstState(props, initialTipsState(props.showedTips));
       }
 
-      // A tip due later at the first draw waits its show time and then opens like any other;
-      // one due at once is drawn as it is.
-      override componentDidMount() {
-        const { shown, open, showTimeout } = this.state;
-        if (shown && !open && showTimeout > 0) this.timers.set("show", showTimeout, this.open);
-      }
-
-      // Runs when the parent draws again, never after this wrapper's own updates.
-      override UNSAFE_componentWillReceiveProps(next: OuterProps) {
-        this.setState((state) => askRule(next, state));
+      protected override ruleChange(props: OuterProps, state: TipsState) {
+        return askRule(props, state);
       }
 
       override componentDidUpdate(_prevProps: OuterProps, before: TipsState) {
@@ -120,25 +104,22 @@ export function WithTips<S extends object = object>(
       }
 
       override componentWillUnmount() {
-        this.unmounted = true;
-        this.timers.clearAll();
+        this.removal.remove();
+        super.componentWillUnmount();
       }
 
       private onShowTip = (request: TipRequest = {}) => {
         this.setState((state) => shownTipState(request ?? {}, state.request));
       };
 
-      private open = () => {
-        this.setState({ open: true });
-      };
-
       // A tip closed before it opened must not open later: its show timer goes too.
       private close = () => {
         this.timers.clearAll();
-        this.setState(closedTipState, () => {
-          // A tip the rule holds back while another is shown follows at once.
-          if (!this.unmounted) this.setState((state) => askRule(this.props, state));
-        });
+        // A tip the rule holds back while another is shown follows at once.
+        this.setState(
+          closedTipState,
+          this.removal.ifPresent(() => this.setState((state) => askRule(this.props, state))),
+        );
       };
 
       override render() {

@@ -1,11 +1,10 @@
 import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { Animated, Modal } from "react-native";
 import { springAnimation } from "../../../../runtime/animation";
-import { type Orientation, WINDOW_HEIGHT, WINDOW_WIDTH } from "../../../../runtime/constants";
-import type { ElementContext } from "../../../../runtime/context";
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from "../../../../runtime/constants";
+import { useElementContext } from "../../../../runtime/hooks";
 import { readText } from "../../../../runtime/readers";
-import { WithContext } from "../../../../runtime/wrappers/WithContext";
-import { WithOrientation } from "../../../../runtime/wrappers/WithOrientation/WithOrientation";
+import { useOrientation } from "../../../../runtime/wrappers/WithOrientation/WithOrientation";
 import { skippedByScreenReaders } from "../../../../ui/accessibility/OutOfReach";
 import { SPOKEN_NAMES } from "../../../../ui/accessibility/spokenNames";
 import { Button } from "../../../../ui/Button/Button";
@@ -35,7 +34,7 @@ export const BACK_TOUCHED_SCALE = 0.9;
 
 const WINDOW = { width: WINDOW_WIDTH, height: WINDOW_HEIGHT };
 
-export type PhotoGalleryViewProps = {
+export type PhotoGalleryProps = {
   items: readonly GalleryItem[];
   visible: boolean;
   /** Called by the back control and by the platform's request to close. */
@@ -44,8 +43,6 @@ export type PhotoGalleryViewProps = {
   activeIndex: number;
   /** The name a screen reader reads for the gallery: the article's title. */
   title?: string;
-  orientation: Orientation;
-  context: ElementContext;
 };
 
 type Openings = { visible: boolean; count: number };
@@ -54,15 +51,9 @@ type Openings = { visible: boolean; count: number };
  * The pictures full screen, one at a time, in a looping carousel that slides up over the
  * element. A tap on a picture hides or shows the captions and the back control together.
  */
-function PhotoGalleryView({
-  items,
-  visible,
-  onClose,
-  activeIndex,
-  title = "",
-  orientation,
-  context,
-}: PhotoGalleryViewProps) {
+function PhotoGalleryView({ items, visible, onClose, activeIndex, title = "" }: PhotoGalleryProps) {
+  const context = useElementContext();
+  const orientation = useOrientation(context);
   const size = useDerived<SlideSize>((previous) => {
     const next = slideSize(orientation, Boolean(context.tablet), WINDOW);
     return previous && previous.width === next.width ? previous : next;
@@ -163,9 +154,5 @@ function PhotoGalleryView({
   );
 }
 
-/** The gallery, following the element context and the device's orientation. */
-export const PhotoGallery = WithContext()(WithOrientation()(memo(PhotoGalleryView)));
-
-export type PhotoGalleryProps = Omit<PhotoGalleryViewProps, "orientation" | "context"> & {
-  context?: ElementContext;
-};
+/** The gallery, following the device's orientation. */
+export const PhotoGallery = memo(PhotoGalleryView);

@@ -9,6 +9,7 @@ import {
 } from "react-native";
 import { springAnimation } from "../../../../runtime/animation";
 import { NATIVE_DRIVER } from "../../../../runtime/constants";
+import { NamedTimers } from "../../../../runtime/timers";
 import { accessibleActions } from "../../../../ui/accessibility/actions";
 import { ACTIVATE } from "../../../../ui/accessibility/rules";
 import { Image } from "../../../../ui/primitives/Image/Image";
@@ -69,7 +70,6 @@ export type AuditionOptionProps = {
 };
 
 type Pair = [Animated.Value, Animated.Value];
-type Timer = ReturnType<typeof setTimeout>;
 
 const looksActive = ({ stopped, isWin }: AuditionOptionProps) => !stopped || isWin;
 const lightsAllowed = looksActive;
@@ -99,7 +99,8 @@ export class AuditionOption extends PureComponent<AuditionOptionProps> {
   private readonly sideAnimations: { oneSide: Pair; multipleSide: Pair };
   private lightsAnimation: Animated.CompositeAnimation | null = null;
   private needsToUpdateAnimations = false;
-  private pressTimer: Timer | null = null;
+  /** The release of a tap's dimming, a little after the finger lifts. */
+  private readonly timers = new NamedTimers<"pressRelease">();
   private threshold = 0;
   private listener: string | null = null;
   private readonly panResponder: PanResponderInstance;
@@ -150,7 +151,7 @@ export class AuditionOption extends PureComponent<AuditionOptionProps> {
   override componentWillUnmount() {
     if (this.listener !== null) this.sideAnimations.oneSide[1].removeListener(this.listener);
     this.listener = null;
-    this.clearPressTimer();
+    this.timers.clear("pressRelease");
     this.stopLights();
     this.iconOpacity.stopAnimation();
     this.triangleOpacity.stopAnimation();
@@ -158,27 +159,19 @@ export class AuditionOption extends PureComponent<AuditionOptionProps> {
 
   private onPressIn = () => {
     // A tap right after another must not be brightened in the middle of its own press.
-    this.clearPressTimer();
+    this.timers.clear("pressRelease");
     this.springOpacities(PRESSED_OPACITY);
   };
 
   private onPressOut = () => {
-    this.clearPressTimer();
+    this.timers.clear("pressRelease");
     this.props.onClick(this.props.num);
-    this.pressTimer = setTimeout(() => {
-      this.pressTimer = null;
-      this.springOpacities(1);
-    }, PRESS_RELEASE_DELAY);
+    this.timers.set("pressRelease", PRESS_RELEASE_DELAY, () => this.springOpacities(1));
   };
 
   private springOpacities(toValue: number) {
     springAnimation(this.iconOpacity, { toValue });
     springAnimation(this.triangleOpacity, { toValue });
-  }
-
-  private clearPressTimer() {
-    if (this.pressTimer !== null) clearTimeout(this.pressTimer);
-    this.pressTimer = null;
   }
 
   /** A new speed waits for the second light of the long edge to near the end of its run. */

@@ -1,10 +1,9 @@
 import { memo, useMemo } from "react";
 import type { Animated } from "react-native";
 import { IMAGES } from "../../../../assets/images";
-import type { ElementContext } from "../../../../runtime/context";
+import { useElementContext } from "../../../../runtime/hooks";
 import { drawableSize, settingsText } from "../../../../runtime/readers";
 import type { LayoutTheme } from "../../../../runtime/types";
-import { WithContext } from "../../../../runtime/wrappers/WithContext";
 import { themeConstants } from "../../../../ui/theme/themeConstants";
 import {
   BAR_HEIGHT,
@@ -18,7 +17,7 @@ import {
   TriangleTop,
 } from "./styles";
 
-export type SwingBarViewProps = {
+export type SwingBarProps = {
   /** Its width is the meter's. */
   theme: LayoutTheme;
   /** The scale runs from -range to range. */
@@ -27,7 +26,6 @@ export type SwingBarViewProps = {
   animatedTopValue: Animated.Value;
   /** Everyone's balance: places the marker below it. */
   animatedBottomValue: Animated.Value;
-  context: ElementContext;
 };
 
 /** A marker's shift from the meter's centre for a value on the scale, beyond the ends as well. */
@@ -44,13 +42,13 @@ function useShift(value: Animated.Value, range: number, reach: number) {
 }
 
 /** The meter: the user's marker above it, everyone's below, each moved by its value. */
-export const SwingBarView = memo(function SwingBarView({
+export const SwingBar = memo(function SwingBar({
   theme,
   range,
   animatedTopValue,
   animatedBottomValue,
-  context,
-}: SwingBarViewProps) {
+}: SwingBarProps) {
+  const { settings } = useElementContext();
   const reach = markerReach(theme.width);
   const top = useShift(animatedTopValue, range, reach);
   const bottom = useShift(animatedBottomValue, range, reach);
@@ -61,18 +59,13 @@ export const SwingBarView = memo(function SwingBarView({
       height={BAR_HEIGHT}
     >
       <TopLabelWrapper style={{ transform: [{ translateX: top }] }}>
-        <TopLabel>{settingsText(context.settings, "text_swing_bar_top")}</TopLabel>
+        <TopLabel>{settingsText(settings, "text_swing_bar_top")}</TopLabel>
         <TriangleTop />
       </TopLabelWrapper>
       <BottomLabelWrapper style={{ transform: [{ translateX: bottom }] }}>
         <TriangleBottom />
-        <BottomLabel>{settingsText(context.settings, "text_swing_bar_bottom")}</BottomLabel>
+        <BottomLabel>{settingsText(settings, "text_swing_bar_bottom")}</BottomLabel>
       </BottomLabelWrapper>
     </StyledBar>
   );
 });
-
-/** The meter, with the element context of its root. */
-export const SwingBar = WithContext()(SwingBarView);
-
-export type SwingBarProps = Omit<SwingBarViewProps, "context">;

@@ -1,27 +1,25 @@
-import { WithContext } from "../../../../runtime/wrappers/WithContext";
-import { WithDuration } from "../../../../runtime/wrappers/WithDuration/WithDuration";
+import { useElementContext } from "../../../../runtime/hooks";
+import { useDuration } from "../../../../runtime/wrappers/WithDuration/WithDuration";
 import { SwiperHeaderImage } from "./SwiperHeaderImage";
 import { Description, Duration, ImageBox, Title, Wrapper } from "./styles";
 
-export type SwiperHeaderViewProps = {
+export type SwiperHeaderProps = {
   title: string;
   description: string;
   /** Whether the remaining time (or the finished text) is drawn. */
   durationShown: boolean;
   /** Drawn instead of the remaining time when not empty. */
   textFinished?: string;
-  /** The remaining time as clock text. */
-  duration?: string;
 };
 
-/** The swipe's header: title, description, its picture and the remaining time. */
-export function SwiperHeaderView({
+/** The swipe's header: title, description, its picture and the remaining time, followed from the host. */
+export function SwiperHeader({
   title,
   description,
   durationShown,
   textFinished = "",
-  duration = "",
-}: SwiperHeaderViewProps) {
+}: SwiperHeaderProps) {
+  const duration = useDuration(useElementContext().bridge);
   return (
     <Wrapper testID="swiper-header">
       <Title>{title}</Title>
@@ -35,8 +33,3 @@ export function SwiperHeaderView({
     </Wrapper>
   );
 }
-
-/** The header, following the host's remaining time. */
-export const SwiperHeader = WithContext()(WithDuration()(SwiperHeaderView));
-
-export type SwiperHeaderProps = Omit<SwiperHeaderViewProps, "duration">;

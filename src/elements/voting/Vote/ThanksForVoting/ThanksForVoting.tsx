@@ -1,12 +1,9 @@
 import { memo, type Ref } from "react";
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from "react-native";
 import { IMAGES } from "../../../../assets/images";
-import type { ElementContext } from "../../../../runtime/context";
+import { useElementContext, useLayoutTheme } from "../../../../runtime/hooks";
 import { settingsText } from "../../../../runtime/readers";
 import { toUpperCase } from "../../../../runtime/text";
-import type { LayoutTheme } from "../../../../runtime/types";
-import { WithContext } from "../../../../runtime/wrappers/WithContext";
-import { WithTheme } from "../../../../runtime/wrappers/WithTheme";
 import { useOutOfReach } from "../../../../ui/accessibility/OutOfReach";
 import { BackgroundImage } from "../../../../ui/primitives/BackgroundImage/BackgroundImage";
 import { Image } from "../../../../ui/primitives/Image/Image";
@@ -26,8 +23,6 @@ type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 export type ThanksForVotingProps = {
   /** The short title margin, when every vote is used. */
   small: boolean;
-  theme: LayoutTheme;
-  context: ElementContext;
   /** The voted options, in the order shown, as the payload gave them. */
   options: readonly unknown[];
   onScroll: ScrollHandler;
@@ -37,16 +32,9 @@ export type ThanksForVotingProps = {
 // The list never takes a touch for itself, so that a sideways swipe still reaches the carousel.
 const neverClaims = () => false;
 
-function ThanksForVotingView({
-  small,
-  theme,
-  context,
-  options,
-  onScroll,
-  forwardedRef,
-}: ThanksForVotingProps) {
-  const side = pictureSideOf(theme.width);
-  const { settings } = context;
+function ThanksForVotingView({ small, options, onScroll, forwardedRef }: ThanksForVotingProps) {
+  const side = pictureSideOf(useLayoutTheme().width);
+  const { settings } = useElementContext();
   const outOfReach = useOutOfReach();
   return (
     <Scroll
@@ -84,6 +72,4 @@ function ThanksForVotingView({
 }
 
 /** The last slide: thanks, and the list of the options voted for. */
-export const ThanksForVoting = WithForwardedRef()(
-  memo(WithContext()(WithTheme()(ThanksForVotingView))),
-);
+export const ThanksForVoting = WithForwardedRef()(memo(ThanksForVotingView));

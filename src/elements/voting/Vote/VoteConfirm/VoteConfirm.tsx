@@ -1,10 +1,9 @@
 import { useEffect, useRef } from "react";
 import { AccessibilityInfo, type View } from "react-native";
 import { IMAGES } from "../../../../assets/images";
-import type { ElementContext } from "../../../../runtime/context";
+import { useElementContext } from "../../../../runtime/hooks";
 import { settingsText } from "../../../../runtime/readers";
 import { toUpperCase } from "../../../../runtime/text";
-import { WithContext } from "../../../../runtime/wrappers/WithContext";
 import { SPOKEN_NAMES } from "../../../../ui/accessibility/spokenNames";
 import { Button } from "../../../../ui/Button/Button";
 import { BackgroundImage } from "../../../../ui/primitives/BackgroundImage/BackgroundImage";
@@ -17,16 +16,16 @@ import {
   YES_BUTTON_RATIO,
 } from "./styles";
 
+/** Asks whether the tapped option is the user's choice, with a no and a yes button. */
 export type VoteConfirmProps = {
   /** The option's text. */
   text: string;
-  context: ElementContext;
   onNoClick: () => void;
   onYesClick: () => void;
 };
 
-function VoteConfirmView({ text, context, onNoClick, onYesClick }: VoteConfirmProps) {
-  const question = settingsText(context.settings, "text_vote_confirm");
+export function VoteConfirm({ text, onNoClick, onYesClick }: VoteConfirmProps) {
+  const question = settingsText(useElementContext().settings, "text_vote_confirm");
   const overlay = useRef<View>(null);
   // The question takes the focus as it comes up: the slide tapped is covered now.
   useEffect(() => {
@@ -58,6 +57,3 @@ function VoteConfirmView({ text, context, onNoClick, onYesClick }: VoteConfirmPr
     </Overlay>
   );
 }
-
-/** Asks whether the tapped option is the user's choice, with a no and a yes button. */
-export const VoteConfirm = WithContext()(VoteConfirmView);

@@ -1,8 +1,7 @@
 import { memo } from "react";
 import type { Animated } from "react-native";
 import { IMAGES } from "../../../../assets/images";
-import type { LayoutTheme } from "../../../../runtime/types";
-import { WithTheme } from "../../../../runtime/wrappers/WithTheme";
+import { useLayoutTheme } from "../../../../runtime/hooks";
 import { BackgroundImage } from "../../../../ui/primitives/BackgroundImage/BackgroundImage";
 import { Image } from "../../../../ui/primitives/Image/Image";
 import { Touchable } from "../../../../ui/Touchable/Touchable";
@@ -23,7 +22,6 @@ const { backgroundColor } = themeConstants.vote.option;
 export type VoteOptionSlideProps = {
   src: string;
   text: string;
-  theme: LayoutTheme;
   /** The page's position in the carousel. */
   index: number;
   voted: boolean;
@@ -48,13 +46,12 @@ export function parallaxOf(scrollPosition: Animated.Value, index: number, width:
 function VoteOptionSlideView({
   src,
   text,
-  theme,
   index,
   voted,
   onClick,
   scrollPosition,
 }: VoteOptionSlideProps) {
-  const { width, height } = theme;
+  const { width, height } = useLayoutTheme();
   const fade = voted ? FADE.voted : FADE.open;
   return (
     <Touchable
@@ -93,4 +90,4 @@ function VoteOptionSlideView({
 }
 
 /** One option as a full page: its picture in parallax, a fade, the voted badge and its caption. */
-export const VoteOptionSlide = memo(WithTheme()(VoteOptionSlideView));
+export const VoteOptionSlide = memo(VoteOptionSlideView);

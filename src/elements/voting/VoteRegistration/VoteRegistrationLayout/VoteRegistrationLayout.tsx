@@ -2,8 +2,8 @@ import { type ReactNode, useEffect, useRef } from "react";
 import { Animated } from "react-native";
 import { IMAGES } from "../../../../assets/images";
 import { springAnimation } from "../../../../runtime/animation";
+import { useLayoutTheme } from "../../../../runtime/hooks";
 import type { HtmlStyles, LayoutTheme } from "../../../../runtime/types";
-import { WithTheme } from "../../../../runtime/wrappers/WithTheme";
 import { ProvideTheme } from "../../../../ui/frame/ProvideTheme";
 import { useDerived } from "../../../../ui/frame/useDerived";
 import { type KeyboardFrameEvent, keyboard } from "../../../../ui/keyboard/keyboard";
@@ -12,9 +12,7 @@ import { Background, Content, Overlay, Scroll, Wrapper } from "./styles";
 
 export type VoteRegistrationLayoutRenderArgs = { theme: LayoutTheme };
 
-export type VoteRegistrationLayoutViewProps = {
-  /** The element's area. */
-  theme: LayoutTheme;
+export type VoteRegistrationLayoutProps = {
   /** The styles the content's HTML is drawn with. */
   htmlStyles: HtmlStyles;
   children: (args: VoteRegistrationLayoutRenderArgs) => ReactNode;
@@ -24,12 +22,10 @@ export type VoteRegistrationLayoutViewProps = {
  * The frame of the text screens around voting: a tinted background picture and a scrolling
  * column, centred and at most 600 wide, whose least height shrinks to the part of the element
  * above the on-screen keyboard, so that the centred content stays in sight while typing.
+ * The nearest layout theme is the element's area.
  */
-function VoteRegistrationLayoutView({
-  theme,
-  htmlStyles,
-  children,
-}: VoteRegistrationLayoutViewProps) {
+export function VoteRegistrationLayout({ htmlStyles, children }: VoteRegistrationLayoutProps) {
+  const theme = useLayoutTheme();
   const narrowed = useDerived<LayoutTheme>((previous) =>
     deriveNarrowTheme(theme, htmlStyles, previous),
   );
@@ -71,9 +67,3 @@ function VoteRegistrationLayoutView({
     </Wrapper>
   );
 }
-
-export const VoteRegistrationLayout = WithTheme()(VoteRegistrationLayoutView);
-
-export type VoteRegistrationLayoutProps = Omit<VoteRegistrationLayoutViewProps, "theme"> & {
-  theme?: LayoutTheme;
-};

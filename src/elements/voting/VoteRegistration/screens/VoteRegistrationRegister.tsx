@@ -2,12 +2,10 @@ import { useRef, useState } from "react";
 import type { TextInput } from "react-native";
 import { settingsText } from "../../../../runtime/readers";
 import { SPOKEN_NAMES } from "../../../../ui/accessibility/spokenNames";
-import { Html } from "../../../../ui/Html/Html";
 import { RegistrationInput } from "../RegistrationInput/RegistrationInput";
 import { UpperCaseLabel } from "../UpperCaseLabel/UpperCaseLabel";
 import { FormScreen } from "./FormScreen";
 import {
-  countdownText,
   isValidCountryCode,
   isValidPhoneNumber,
   maxLengthSetting,
@@ -16,7 +14,8 @@ import {
   registerErrorLine,
   withoutPlus,
 } from "./rules";
-import { Block, CountryCodeCell, Grow, Row, WideButton } from "./styles";
+import { SendButton } from "./SendButton";
+import { Block, CountryCodeCell, Grow, Row } from "./styles";
 
 /** The numbers a user sends: the country code without its "+", and the phone number. */
 export type RegistrationNumbers = { countryCode: string; phoneNumber: string };
@@ -115,24 +114,17 @@ export function VoteRegistrationRegister({
         </Row>
         <UpperCaseLabel show={errorLine.show}>{errorLine.text}</UpperCaseLabel>
       </Block>
-      <Block>
-        <Html
-          content={settingsText(settings, "text_vote_registration_register_button_description")}
-        />
-      </Block>
-      <WideButton
+      <SendButton
+        settings={settings}
+        description={settingsText(settings, "text_vote_registration_register_button_description")}
+        plainKey="text_vote_registration_register_button"
+        countingKey="text_vote_registration_register_button_send_in"
+        seconds={timeToResendCode}
         disabled={!canSend}
         onClick={() =>
           onSendClick({ countryCode: withoutPlus(form.countryCode), phoneNumber: form.phoneNumber })
         }
-      >
-        {countdownText(
-          settings,
-          "text_vote_registration_register_button",
-          "text_vote_registration_register_button_send_in",
-          timeToResendCode,
-        )}
-      </WideButton>
+      />
     </FormScreen>
   );
 }

@@ -17,7 +17,8 @@ import {
   sentNumberHtml,
   verifyErrorLine,
 } from "./rules";
-import { Block, Grow, NotYourNumber, Row, RowButtonCell, WideButton } from "./styles";
+import { SendButton } from "./SendButton";
+import { Block, Grow, NotYourNumber, Row, RowButtonCell } from "./styles";
 
 /** `countryCode` and `phoneNumber` are the numbers the code was sent for. */
 export type VoteRegistrationVerifyProps = RegistrationFormProps & {
@@ -97,19 +98,15 @@ function Verify({
         </Row>
         <UpperCaseLabel show={errorLine.show}>{errorLine.text}</UpperCaseLabel>
       </Block>
-      <Block>
-        <Html
-          content={settingsText(settings, "text_vote_registration_verify_button_description")}
-        />
-      </Block>
-      <WideButton disabled={timeToResendCode !== 0} onClick={onResendClick}>
-        {countdownText(
-          settings,
-          "text_vote_registration_verify_button_send",
-          "text_vote_registration_verify_button_resend_in",
-          timeToResendCode,
-        )}
-      </WideButton>
+      <SendButton
+        settings={settings}
+        description={settingsText(settings, "text_vote_registration_verify_button_description")}
+        plainKey="text_vote_registration_verify_button_send"
+        countingKey="text_vote_registration_verify_button_resend_in"
+        seconds={timeToResendCode}
+        disabled={timeToResendCode !== 0}
+        onClick={onResendClick}
+      />
     </FormScreen>
   );
 }
