@@ -26,9 +26,9 @@ async function draw(props: HtmlProps, options: { htmlStyles?: unknown } = {}) {
   return { ...result, onImageClick, onVideoClick };
 }
 
-/** The drawn picture of a button: react-native-web draws it as a box with a background. */
+/** The drawn picture of a button: the box that holds the picture's own element. */
 const pictureIn = (button: HTMLElement) =>
-  button.querySelector<HTMLElement>('[style*="background-image"]')?.parentElement ?? null;
+  button.querySelector<HTMLElement>("img")?.parentElement ?? null;
 
 const warnings = () => vi.spyOn(console, "warn").mockImplementation(() => {});
 

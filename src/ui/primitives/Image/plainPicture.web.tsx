@@ -6,8 +6,9 @@ import type { PlainPicture, PlainPictureProps } from "./plainPicture";
 // react-native-web's image view loads every picture a second time to learn when it is there,
 // and watches its own box for size changes that a picture of a given size never has: for
 // each picture, a loader, a resize observation and a layout read after the first paint. This
-// draws the same elements with the same rules (a box, the picture as its background, and a
-// transparent copy that carries the name and the browser's own picture menu) without them.
+// draws the same picture without them, in two elements where the view has three: the box
+// carries the picture as its own background (clipped to inside its border, where the view's
+// filling layer ends), and a transparent copy carries the name and the browser's picture menu.
 
 /** Style rules only a browser has (backgrounds), which the toolkit's types do not list. */
 const browserRules = (rules: Record<string, string | number>) => rules as unknown as ViewStyle;
@@ -22,14 +23,10 @@ const FILL = { position: "absolute", left: 0, right: 0, top: 0, bottom: 0 } as c
 const styles = StyleSheet.create({
   root: { flexBasis: "auto", overflow: "hidden", zIndex: 0 },
   image: browserRules({
-    ...FILL,
-    backgroundColor: "transparent",
+    backgroundClip: "padding-box",
     backgroundPosition: "center",
     backgroundRepeat: "no-repeat",
     backgroundSize: "cover",
-    height: "100%",
-    width: "100%",
-    zIndex: -1,
   }),
   accessibilityImage$raw: { ...FILL, height: "100%", opacity: 0, width: "100%", zIndex: -1 },
 });
@@ -62,15 +59,14 @@ export const plainPicture: PlainPicture = ({
       {...viewProps}
       ref={ref as Ref<View> | undefined}
       aria-label={label || undefined}
-      style={[styles.root, style as ViewStyle]}
+      style={[
+        styles.root,
+        styles.image,
+        fits[resizeMode],
+        style as ViewStyle,
+        browserRules({ backgroundImage: `url("${address}")` }),
+      ]}
     >
-      <View
-        style={[
-          styles.image,
-          fits[resizeMode],
-          browserRules({ backgroundImage: `url("${address}")` }),
-        ]}
-      />
       {createElement("img", {
         alt: label,
         draggable: false,
