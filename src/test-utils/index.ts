@@ -21,6 +21,7 @@ export {
   unmountAllRoots,
 } from "./mountRoot";
 export { buttonOutOfReach, skippedViewAround } from "./outOfReach";
+export { type PaintedStop, paintedStops } from "./paintedGradient";
 export {
   makeElementContext,
   makeLayoutTheme,

@@ -1,8 +1,9 @@
 import { type ReactNode, type Ref, useState } from "react";
 import { Animated, StyleSheet, View, type ViewProps } from "react-native";
 import Svg, { Defs, Rect, Stop, LinearGradient as SvgLinearGradient } from "react-native-svg";
+import { type GradientPoint, gradientFill } from "./gradientFill";
 
-export type GradientPoint = { x: number; y: number };
+export type { GradientPoint } from "./gradientFill";
 
 export type LinearGradientProps = ViewProps & {
   /** Colour texts in drawing order. */
@@ -44,6 +45,15 @@ export function LinearGradient({
   ...rest
 }: LinearGradientProps) {
   const [id] = useState(nextGradientId);
+  const offsets = colors.map((_, index) => offsetOf(index, colors.length, locations));
+  const fill = gradientFill?.({ colors, offsets, start, end }) ?? null;
+  if (fill) {
+    return (
+      <View {...rest} ref={ref} style={[style, fill]}>
+        {children}
+      </View>
+    );
+  }
   return (
     <View {...rest} ref={ref} style={style}>
       <View style={styles.fill} pointerEvents="none">
@@ -54,7 +64,7 @@ export function LinearGradient({
                 <Stop
                   // biome-ignore lint/suspicious/noArrayIndexKey: stops are positional
                   key={index}
-                  offset={offsetOf(index, colors.length, locations)}
+                  offset={offsets[index]}
                   stopColor={color}
                 />
               ))}

@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { Animated, View } from "react-native";
-import { flushLayout, reportResize, styleOf } from "../../test-utils";
+import { flushLayout, paintedStops, reportResize, styleOf } from "../../test-utils";
 import { themeConstants } from "../theme/themeConstants";
 import { PercentageBar, type PercentageBarProps } from "./PercentageBar";
 
@@ -39,8 +39,7 @@ async function drawBar(props: PercentageBarProps) {
 
 const fill = () => screen.getByTestId("bar-fill");
 const offsetOf = () => window.getComputedStyle(fill()).transform;
-const stopColors = () =>
-  Array.from(fill().querySelectorAll("stop")).map((stop) => stop.getAttribute("stop-color"));
+const stopColors = () => paintedStops(fill()).map(([, color]) => color);
 
 describe("PercentageBar", () => {
   it.each([

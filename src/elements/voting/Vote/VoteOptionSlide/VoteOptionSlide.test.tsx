@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { Animated } from "react-native";
-import { renderWithProviders, styleOf } from "../../../../test-utils";
+import { paintedStops, renderWithProviders, styleOf } from "../../../../test-utils";
 import { VoteOptionSlide } from "./VoteOptionSlide";
 
 function draw({
@@ -35,12 +35,7 @@ const picture = () => screen.getByRole("button", { name: "Ada" }).querySelector(
 /** The picture's box: react-native-web draws an image as a box holding the img. */
 const pictureBox = () => picture().parentElement as Element;
 const shift = () => styleOf(pictureBox().parentElement as Element).transform;
-const stops = () =>
-  Array.from(document.querySelectorAll("stop")).map((stop) => [
-    stop.getAttribute("offset"),
-    stop.getAttribute("stop-color"),
-    stop.getAttribute("stop-opacity"),
-  ]);
+const stops = () => paintedStops(document.body);
 
 describe("VoteOptionSlide", () => {
   it.each([
@@ -71,8 +66,8 @@ describe("VoteOptionSlide", () => {
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(area.querySelector('img[src$="bg-vote-yes-button.png"]')).toBeNull();
     expect(stops()).toEqual([
-      ["0.4", "rgba(41, 67, 78, 0)", null],
-      ["1", "#29434e", null],
+      [0.4, "rgba(41, 67, 78, 0)"],
+      [1, "#29434e"],
     ]);
   });
 
@@ -83,8 +78,8 @@ describe("VoteOptionSlide", () => {
     expect(onClick).not.toHaveBeenCalled();
     expect(area.querySelector('img[src$="bg-vote-yes-button.png"]')).not.toBeNull();
     expect(stops()).toEqual([
-      ["0", "rgba(41, 67, 78, 0.4)", null],
-      ["1", "#29434e", null],
+      [0, "rgba(41, 67, 78, 0.4)"],
+      [1, "#29434e"],
     ]);
   });
 });
