@@ -27,7 +27,11 @@ function directionOf({ start, end }: GradientFillProps) {
   return null;
 }
 
-/** Whether each two neighbouring colours keep their opacity or their hue, and all can be read. */
+/**
+ * Whether each two neighbouring colours keep their opacity or their hue, and all can be read.
+ * A text the colour reader takes is a colour and nothing more (its forms are read whole), so
+ * only colours reach the browser's rule.
+ */
 function blendsAlike(colors: readonly string[]): boolean {
   try {
     const parsed = colors.map((color) => Color(color));
