@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { figure } from "../figures";
 import { pointerUps, watchInput } from "../input";
 import { median, round } from "../measure";
+import { createFresh } from "./tap";
 import type { ExtraMeasure } from "./types";
 
 /** Longest wait for one screen. */
@@ -57,25 +58,14 @@ async function tapUntil(page: Page, name: string, shown: string): Promise<number
   return shownAt - (up ?? Number.NaN);
 }
 
-async function create(page: Page, root: string, sample: string) {
-  await page.evaluate(
-    ({ root, sample }) => {
-      window.host.remove();
-      window.host.clearMessages();
-      window.host.create(root, window.host.samples[root]?.[sample] ?? {});
-    },
-    { root, sample },
-  );
-}
-
 /** What a root removed while its request is out leaves behind: messages and listeners. */
 async function removedMidRequest(page: Page) {
-  await create(page, "VoteRegistration", "slow");
+  await createFresh(page, "VoteRegistration", "slow");
   const before = await page.evaluate(() => {
     window.host.remove();
     return window.host.listenerCount() + window.host.keyboard.listenerCount();
   });
-  await create(page, "VoteRegistration", "slow");
+  await createFresh(page, "VoteRegistration", "slow");
   await button(page, "Register now").click();
   await frame(page).getByRole("textbox").nth(1).fill(PHONE);
   await button(page, "Send code").click();
@@ -103,7 +93,7 @@ export const voteRegistrationExtras: ExtraMeasure = async ({ page, runs }) => {
   const toRegister: number[] = [];
   const toVerify: number[] = [];
   for (let run = 0; run < runs; run += 1) {
-    await create(page, "VoteRegistration", "default");
+    await createFresh(page, "VoteRegistration", "default");
     await button(page, "Register now").waitFor({ timeout: WAIT_MS });
     toRegister.push(await tapUntil(page, "Register now", "Your phone number"));
     await frame(page).getByRole("textbox").nth(1).fill(PHONE);

@@ -1,5 +1,5 @@
 import { Animated } from "react-native";
-import { installTimedAnimations } from "./timedAnimations";
+import { installTimedAnimations, steppedAnimation } from "./timedAnimations";
 
 /**
  * Under test the toolkit's springs land at once, and the timed stand-ins move a spring in a
@@ -29,50 +29,17 @@ export function defaultSpringAt(seconds: number): { share: number; speed: number
   };
 }
 
-type EndCallback = (result: { finished: boolean }) => void;
-type ValueInternals = {
-  __getValue(): number;
-  _updateValue(value: number, flush: boolean): void;
-  _animation: { stop(): void } | null;
-};
-
 function springOf(value: Animated.Value, toValue: number): Animated.CompositeAnimation {
-  const node = value as unknown as ValueInternals;
-  let timer: ReturnType<typeof setInterval> | null = null;
-  let onEnd: EndCallback | undefined;
-  let running = false;
-  const end = (finished: boolean) => {
-    if (!running) return;
-    running = false;
-    if (timer !== null) clearInterval(timer);
-    timer = null;
-    if (node._animation === animation) node._animation = null;
-    onEnd?.({ finished });
-  };
-  const animation = {
-    start(callback?: EndCallback) {
-      // As the toolkit does: a new animation of a value stops the one it was running.
-      node._animation?.stop();
-      node._animation = animation;
-      onEnd = callback;
-      running = true;
-      const from = node.__getValue();
+  return steppedAnimation(value, toValue, {
+    stepMs: FRAME_MS,
+    at(from, elapsedMs) {
       const distance = toValue - from;
-      const startedAt = Date.now();
-      timer = setInterval(() => {
-        const { share, speed } = defaultSpringAt((Date.now() - startedAt) / 1000);
-        const resting =
-          Math.abs(distance * (1 - share)) <= REST && Math.abs(distance * speed) <= REST;
-        node._updateValue(resting ? toValue : from + distance * share, true);
-        if (resting) end(true);
-      }, FRAME_MS);
+      const { share, speed } = defaultSpringAt(elapsedMs / 1000);
+      const arrived =
+        Math.abs(distance * (1 - share)) <= REST && Math.abs(distance * speed) <= REST;
+      return { value: arrived ? toValue : from + distance * share, arrived };
     },
-    stop() {
-      end(false);
-    },
-    reset() {},
-  };
-  return animation as unknown as Animated.CompositeAnimation;
+  });
 }
 
 /** Installs the stand-ins for the current test (the spies are restored after it). */

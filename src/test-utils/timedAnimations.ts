@@ -20,7 +20,27 @@ type ValueInternals = {
   resetAnimation(): void;
 };
 
-function timed(value: Animated.Value, toValue: number, duration: number, delay = 0) {
+export type SteppedCourse = {
+  /** How often the value moves, in ms of the (fake) clock. */
+  stepMs: number;
+  /** How long the value stays put after the start. */
+  delay?: number;
+  /** The animation lands on its target as it starts, with no step at all. */
+  landsAtOnce?: boolean;
+  /** Where the value stands `elapsedMs` after the delay, from `from`, and whether it is there. */
+  at(from: number, elapsedMs: number): { value: number; arrived: boolean };
+};
+
+/**
+ * An animation of `value` that moves it on the timers as `course` says and ends with
+ * `{ finished }` like the toolkit's: stopped, or taken over by another animation of the same
+ * value, it ends unfinished.
+ */
+export function steppedAnimation(
+  value: Animated.Value,
+  toValue: number,
+  course: SteppedCourse,
+): Animated.CompositeAnimation {
   const node = value as unknown as ValueInternals;
   let timer: ReturnType<typeof setInterval> | null = null;
   let onEnd: EndCallback | undefined;
@@ -34,8 +54,8 @@ function timed(value: Animated.Value, toValue: number, duration: number, delay =
       running = true;
       // As the toolkit does, the start is read now and the value stays put through the delay.
       const from = node.__getValue();
-      const startedAt = Date.now() + delay;
-      if (duration <= 0 && delay <= 0) {
+      const startedAt = Date.now() + (course.delay ?? 0);
+      if (course.landsAtOnce) {
         node._updateValue(toValue, true);
         end(true);
         return;
@@ -43,10 +63,10 @@ function timed(value: Animated.Value, toValue: number, duration: number, delay =
       timer = setInterval(() => {
         const now = Date.now();
         if (now < startedAt) return;
-        const share = duration <= 0 ? 1 : Math.min(1, (now - startedAt) / duration);
-        node._updateValue(from + (toValue - from) * share, true);
-        if (share >= 1) end(true);
-      }, STEP_MS);
+        const { value: next, arrived } = course.at(from, now - startedAt);
+        node._updateValue(next, true);
+        if (arrived) end(true);
+      }, course.stepMs);
     },
     stop() {
       end(false);
@@ -65,6 +85,18 @@ function timed(value: Animated.Value, toValue: number, duration: number, delay =
     onEnd?.({ finished });
   }
   return animation as unknown as Animated.CompositeAnimation;
+}
+
+function timed(value: Animated.Value, toValue: number, duration: number, delay = 0) {
+  return steppedAnimation(value, toValue, {
+    stepMs: STEP_MS,
+    delay,
+    landsAtOnce: duration <= 0 && delay <= 0,
+    at(from, elapsedMs) {
+      const share = duration <= 0 ? 1 : Math.min(1, elapsedMs / duration);
+      return { value: from + (toValue - from) * share, arrived: share >= 1 };
+    },
+  });
 }
 
 function parallel(
