@@ -2,6 +2,7 @@ import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from "re
 import { NATIVE_EVENTS } from "../src/runtime/constants";
 import type { ElementPayloadObject } from "../src/runtime/types";
 import { isAutoHostOn, onAutoHostChanged, setAutoHost } from "./autoHost";
+import { DEVICE, type DeviceChoice, deviceChoiceOf } from "./device";
 import { host, onRootChanged, PHONE, setFrameProvider, TABLET } from "./hostApi";
 import { messages, onMessagesChanged } from "./hostModule";
 import { SAMPLES } from "./samples";
@@ -11,8 +12,6 @@ export type SimulatorProps = {
   initialSample?: string;
   onReady?: () => void;
 };
-
-type Device = "phone" | "tablet" | "custom";
 
 function samplesOf(name: string): Record<string, ElementPayloadObject> {
   return SAMPLES[name] ?? { default: {} };
@@ -46,8 +45,11 @@ export function Simulator({ initialRoot, initialSample = "default", onReady }: S
   const [payloadText, setPayloadText] = useState(() =>
     pretty(samplesOf(rootName)[initialSample] ?? {}),
   );
-  const [device, setDevice] = useState<Device>("phone");
-  const [customSize, setCustomSize] = useState({ width: 360, height: 640 });
+  // The panel starts on the device the page was opened with, the one its frame shows.
+  const [device, setDevice] = useState(() => deviceChoiceOf(window.location.search));
+  const [customSize, setCustomSize] = useState(() =>
+    device === "custom" ? { ...DEVICE } : { width: 360, height: 640 },
+  );
   const [payloadError, setPayloadError] = useState("");
   const frameRef = useRef<HTMLDivElement>(null);
   const current = useCurrentRoot();
@@ -116,7 +118,11 @@ export function Simulator({ initialRoot, initialSample = "default", onReady }: S
           />
           {payloadError && <div role="status">{payloadError}</div>}
           <label htmlFor="device">Device</label>
-          <select id="device" value={device} onChange={(e) => setDevice(e.target.value as Device)}>
+          <select
+            id="device"
+            value={device}
+            onChange={(e) => setDevice(e.target.value as DeviceChoice)}
+          >
             <option value="phone">Phone 375×667</option>
             <option value="tablet">Tablet 1024×768</option>
             <option value="custom">Custom size</option>

@@ -32,6 +32,17 @@ export function deviceOf(search: string): { width: number; height: number } {
   };
 }
 
+export type DeviceChoice = "phone" | "tablet" | "custom";
+
+/** Which of the host panel's devices the page address asks for. */
+export function deviceChoiceOf(search: string): DeviceChoice {
+  const params = new URLSearchParams(search);
+  if (numberParam(params, "width") !== undefined || numberParam(params, "height") !== undefined) {
+    return "custom";
+  }
+  return params.get("tablet") === "1" ? "tablet" : "phone";
+}
+
 export const DEVICE = deviceOf(window.location.search);
 
 const deviceWindow = { ...DEVICE, scale: 1, fontScale: 1 };
